@@ -1,0 +1,95 @@
+import { setTransport } from '../platform/bridge/transport';
+
+/** Answers one page call on a channel; a thrown error becomes the reply's error. */
+export type HostChannelHandler = (method: string, args: unknown) => unknown;
+
+/** A page call that the stand-in host does not answer (as a host without that method would). */
+export class HostNotImplemented extends Error {
+  readonly code = 'NOT_IMPLEMENTED';
+}
+
+export interface HostCallRecord {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+type Message =
+  | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
+  | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } };
+
+const channels = new Map<string, HostChannelHandler>();
+const pageCalls = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+let nextId = 1;
+let toPage: ((text: string) => void) | null = null;
+
+/** Every call the page made, in order: tests read it through `window.__browserHost.calls`. */
+export const hostCalls: HostCallRecord[] = [];
+
+/** Switches that tests and development settings use to script the stand-in host's answers. */
+export const hostScript: Record<string, unknown> = {};
+
+export function registerHostChannel(name: string, handler: HostChannelHandler): void {
+  channels.set(name, handler);
+}
+
+function deliver(message: Message): void {
+  const text = JSON.stringify(message);
+  // Host answers arrive on a later turn, as they do from a real host.
+  setTimeout(() => toPage?.(text), 0);
+}
+
+async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
+  hostCalls.push({ channel: call.channel, method: call.method, args: call.args });
+  const handler = channels.get(call.channel);
+  try {
+    if (!handler) throw new HostNotImplemented(`${call.channel}.${call.method}`);
+    const result = await handler(call.method, call.args);
+    deliver({ kind: 'reply', id: call.id, result: result ?? null });
+  } catch (e) {
+    const code = (e as { code?: unknown })?.code;
+    deliver({
+      kind: 'reply',
+      id: call.id,
+      error: { code: typeof code === 'string' ? code : 'ERROR', message: e instanceof Error ? e.message : String(e) },
+    });
+  }
+}
+
+/** A call from the stand-in host to a channel handler of the page, answered like any host call. */
+export function callPage(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    pageCalls.set(id, { resolve, reject });
+    deliver({ kind: 'call', id, channel, method, args });
+  });
+}
+
+let installed = false;
+
+/** Makes the in-page stand-in the bridge's host. Messages still travel as JSON texts. */
+export function installHostCore(): void {
+  if (installed) return;
+  installed = true;
+  setTransport({
+    send(text) {
+      const message = JSON.parse(text) as Message;
+      if (message.kind === 'call') void answer(message);
+      else if (message.kind === 'reply') {
+        const p = pageCalls.get(message.id);
+        pageCalls.delete(message.id);
+        if (message.error) p?.reject(new Error(`${message.error.code} ${message.error.message ?? ''}`));
+        else p?.resolve(message.result ?? null);
+      }
+    },
+    listen(receive) {
+      toPage = receive;
+    },
+  });
+  (window as unknown as { __browserHost: unknown }).__browserHost = {
+    calls: hostCalls,
+    script: hostScript,
+    callPage,
+    reset: () => setTimeout(() => toPage?.(JSON.stringify({ kind: 'reset' })), 0),
+  };
+}

@@ -1,0 +1,95 @@
+/** Thrown when a record's JSON lacks a required key or holds a value of another type. */
+export class RecordParseError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${record}: ${detail} "${key}"`);
+    this.name = 'RecordParseError';
+  }
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a parse error naming the record. */
+export function asMap(value: unknown, record: string): JsonMap {
+  if (!isJsonMap(value)) throw new RecordParseError(record, '', 'expected an object, not');
+  return value;
+}
+
+function required<T>(map: JsonMap, key: string, record: string, ok: (v: unknown) => v is T, kind: string): T {
+  const v = map[key];
+  if (v === undefined) throw new RecordParseError(record, key, 'missing key');
+  if (!ok(v)) throw new RecordParseError(record, key, `expected ${kind} at`);
+  return v;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+export interface ReadOpts<T> {
+  /** Used when the key is absent (and, with `nullAsAbsent`, null). Without it the key is required. */
+  default?: () => T;
+  nullAsAbsent?: boolean;
+}
+
+function read<T>(
+  map: JsonMap,
+  key: string,
+  record: string,
+  ok: (v: unknown) => v is T,
+  kind: string,
+  opts?: ReadOpts<T>,
+): T {
+  const v = map[key];
+  if (opts?.default && (v === undefined || (opts.nullAsAbsent && v === null))) return opts.default();
+  return required(map, key, record, ok, kind);
+}
+
+export const readText = (map: JsonMap, key: string, record: string, opts?: ReadOpts<string>) =>
+  read(map, key, record, isText, 'a text', opts);
+export const readInt = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
+  read(map, key, record, isInt, 'an integer', opts);
+export const readNum = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
+  read(map, key, record, isNum, 'a number', opts);
+export const readBool = (map: JsonMap, key: string, record: string, opts?: ReadOpts<boolean>) =>
+  read(map, key, record, isBool, 'a bool', opts);
+
+/** An optional text: absent or null gives null; any other non-text fails. */
+export function readTextOrNull(map: JsonMap, key: string, record: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (!isText(v)) throw new RecordParseError(record, key, 'expected a text or null at');
+  return v;
+}
+
+/** A required array, each element read by `parse`. */
+export function readList<T>(
+  map: JsonMap,
+  key: string,
+  record: string,
+  parse: (item: unknown, index: number) => T,
+): T[] {
+  const v = required(map, key, record, Array.isArray, 'an array');
+  return v.map((item, i) => parse(item, i));
+}
+
+/** An optional array of texts: absent or null gives null. */
+export function readTextListOrNull(map: JsonMap, key: string, record: string): string[] | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v) || !v.every(isText)) throw new RecordParseError(record, key, 'expected texts at');
+  return v;
+}
+
+/** A required JSON object. */
+export function readMap(map: JsonMap, key: string, record: string): JsonMap {
+  return required(map, key, record, isJsonMap, 'an object');
+}

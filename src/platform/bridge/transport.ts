@@ -1,0 +1,45 @@
+import { isAndroidHost } from './host';
+
+/** One message path between the page and a host: JSON texts both ways. */
+export interface Transport {
+  send(text: string): void;
+  /** Installs the receiver of the host's message texts. */
+  listen(receive: (text: string) => void): void;
+}
+
+/** The Android host: page-to-host through the injected object, host-to-page through one global function. */
+export function androidTransport(): Transport {
+  return {
+    send: (text) => window.ReelHost!.postMessage(text),
+    listen: (receive) => {
+      window.__reelHostReceive = receive;
+    },
+  };
+}
+
+let current: Transport | null = null;
+let receiver: ((text: string) => void) | null = null;
+const waiting: string[] = [];
+
+/** Picks the transport; messages sent before it exists wait for it. */
+export function setTransport(t: Transport): void {
+  current = t;
+  if (receiver) t.listen(receiver);
+  for (const text of waiting.splice(0)) t.send(text);
+}
+
+export function sendText(text: string): void {
+  if (current) current.send(text);
+  else waiting.push(text);
+}
+
+export function onText(receive: (text: string) => void): void {
+  receiver = receive;
+  current?.listen(receive);
+}
+
+export function hasTransport(): boolean {
+  return current !== null;
+}
+
+if (isAndroidHost()) setTransport(androidTransport());
