@@ -1,0 +1,117 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KvStore, kvDatabaseName } from './kv_store';
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+/** What a fresh page would find on disk. */
+async function reopen(name: string): Promise<KvStore> {
+  return KvStore.open(name);
+}
+
+describe('reads and writes', () => {
+  it('reads a write at once and finds it on disk after a reopen', async () => {
+    const store = await KvStore.open('setting');
+    store.write('showIntro', false);
+    store.write('numberClickClose', { dateTime: 'x', numberClick: 2 });
+    expect(store.read('showIntro')).toBe(false);
+    await store.flushed();
+
+    const again = await reopen('setting');
+    expect(again.read('showIntro')).toBe(false);
+    expect(again.read('numberClickClose')).toEqual({ dateTime: 'x', numberClick: 2 });
+    expect(again.keys().sort()).toEqual(['numberClickClose', 'showIntro']);
+  });
+
+  it('keeps a copy, so a later change of the caller object is not stored', async () => {
+    const store = await KvStore.open('setting');
+    const value = { numberClick: 1 };
+    store.write('k', value);
+    value.numberClick = 9;
+    expect(store.read('k')).toEqual({ numberClick: 1 });
+  });
+
+  it('flushes changes in the order made: the last change of a key wins, removals included', async () => {
+    const store = await KvStore.open('myRequestStorage');
+    store.write('a', '1');
+    store.write('b', 'keep');
+    await Promise.resolve();
+    store.write('a', '2');
+    store.remove('b');
+    store.write('c', '3');
+    await new Promise((r) => setTimeout(r, 0));
+    store.write('a', '4');
+    store.remove('c');
+    await store.flushed();
+
+    const again = await reopen('myRequestStorage');
+    expect(again.read('a')).toBe('4');
+    expect(again.keys()).toEqual(['a']);
+  });
+
+  it('flushes without being asked', async () => {
+    const store = await KvStore.open('videoStorage');
+    store.write('k', 'v');
+    await vi.waitFor(async () => expect((await reopen('videoStorage')).read('k')).toBe('v'));
+  });
+
+  it('keeps each named store in a database of its own', async () => {
+    const a = await KvStore.open('setting');
+    const b = await KvStore.open('videoStorage');
+    a.write('k', 'in setting');
+    await a.flushed();
+    await b.flushed();
+    expect((await reopen('videoStorage')).read('k')).toBeUndefined();
+    expect(kvDatabaseName('setting')).toBe('kv_setting');
+    expect((await indexedDB.databases()).map((d) => d.name).sort()).toEqual(['kv_setting', 'kv_videoStorage']);
+  });
+});
+
+describe('failures', () => {
+  it('opens an in-memory store when IndexedDB cannot be opened', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const store = await KvStore.open('setting');
+    expect(store.persistent).toBe(false);
+    store.write('k', 'v');
+    expect(store.read('k')).toBe('v');
+    await expect(store.flushed()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"setting"'), expect.any(DOMException));
+  });
+
+  it('gives up on a database that never answers, so start-up goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(indexedDB, 'open').mockReturnValue({} as IDBOpenDBRequest);
+      const opening = KvStore.open('setting');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect((await opening).persistent).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('logs a failed flush without throwing, and saves the key again with the next flush', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await KvStore.open('setting');
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    store.write('first', 1);
+    await expect(store.flushed()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('first'), expect.any(DOMException));
+    expect((await reopen('setting')).read('first')).toBeUndefined();
+
+    put.mockRestore();
+    store.write('second', 2);
+    await store.flushed();
+    const again = await reopen('setting');
+    expect(again.read('first')).toBe(1);
+    expect(again.read('second')).toBe(2);
+  });
+});

@@ -1,0 +1,139 @@
+import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
+
+/** The object store inside each store's own database. */
+const OBJECT_STORE = 'kv';
+
+/** A database that neither opens nor fails within this time is given up for this session. */
+const OPEN_TIMEOUT_MS = 10_000;
+
+type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
+
+/** The database that backs the store named `name`. */
+export function kvDatabaseName(name: string): string {
+  return `kv_${name}`;
+}
+
+/**
+ * A named key-value store: the whole store lives in memory, so reads are synchronous and two
+ * read-modify-write callers on the event loop never interleave; every change is flushed to
+ * IndexedDB right after the current task, in the order made.
+ */
+export class KvStore {
+  private readonly memory: Map<string, unknown>;
+  private pending = new Map<string, Change>();
+  /** Keys whose last flush failed: written again with the next flush. */
+  private dirty = new Set<string>();
+  private scheduled = false;
+  private tail: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly db: UseStore | null,
+    initial: Iterable<[string, unknown]>,
+  ) {
+    this.memory = new Map(initial);
+  }
+
+  /**
+   * Opens the store `name` and reads it whole. Never rejects: when IndexedDB cannot be used, the
+   * store lives in memory only for this session (and nothing on disk is touched).
+   */
+  static async open(name: string): Promise<KvStore> {
+    try {
+      const db = createStore(kvDatabaseName(name), OBJECT_STORE);
+      const stored = await withTimeout(entries<IDBValidKey, unknown>(db), OPEN_TIMEOUT_MS);
+      const initial = stored.filter((e): e is [string, unknown] => typeof e[0] === 'string');
+      return new KvStore(name, db, initial);
+    } catch (error) {
+      console.error(`Store "${name}" could not be opened; its changes are kept in memory only`, error);
+      return new KvStore(name, null, []);
+    }
+  }
+
+  /** False when the store could not be opened and changes will not outlive the page. */
+  get persistent(): boolean {
+    return this.db !== null;
+  }
+
+  read(key: string): unknown {
+    return this.memory.get(key);
+  }
+
+  /** Changes memory at once (a copy of `value`, as the disk would hold it); the flush follows. */
+  write(key: string, value: unknown): void {
+    const copy = structuredClone(value);
+    this.memory.set(key, copy);
+    this.queue(key, { kind: 'put', value: copy });
+  }
+
+  remove(key: string): void {
+    this.memory.delete(key);
+    this.queue(key, { kind: 'delete' });
+  }
+
+  keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  /** Resolves once every change made so far is on disk (or its flush has failed and been logged). */
+  flushed(): Promise<void> {
+    this.flushPending();
+    return this.tail;
+  }
+
+  private queue(key: string, change: Change): void {
+    if (!this.db) return;
+    this.pending.set(key, change);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    // A microtask rather than an idle timer: a reload right after a change must find it on disk.
+    queueMicrotask(() => this.flushPending());
+  }
+
+  private flushPending(): void {
+    this.scheduled = false;
+    const db = this.db;
+    if (!db || this.pending.size === 0) return;
+    const batch = this.pending;
+    this.pending = new Map();
+    for (const key of this.dirty) {
+      if (batch.has(key)) continue;
+      batch.set(key, this.memory.has(key) ? { kind: 'put', value: this.memory.get(key) } : { kind: 'delete' });
+    }
+    this.dirty.clear();
+    this.tail = this.tail.then(() => this.writeBatch(db, batch));
+  }
+
+  private async writeBatch(db: UseStore, batch: Map<string, Change>): Promise<void> {
+    try {
+      await db('readwrite', (store) => {
+        for (const [key, change] of batch) {
+          if (change.kind === 'put') store.put(change.value, key);
+          else store.delete(key);
+        }
+        // Commit now instead of when the transaction goes idle: the page may be leaving.
+        store.transaction.commit?.();
+        return promisifyRequest(store.transaction);
+      });
+    } catch (error) {
+      for (const key of batch.keys()) this.dirty.add(key);
+      console.error(`Store "${this.name}": saving ${[...batch.keys()].join(', ')} failed`, error);
+    }
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
