@@ -65,7 +65,10 @@ describe('reads and writes', () => {
     await b.flushed();
     expect((await reopen('videoStorage')).read('k')).toBeUndefined();
     expect(kvDatabaseName('setting')).toBe('kv_setting');
-    expect((await indexedDB.databases()).map((d) => d.name).sort()).toEqual(['kv_setting', 'kv_videoStorage']);
+    expect((await indexedDB.databases()).map((d) => d.name).sort()).toEqual([
+      'kv_setting',
+      'kv_videoStorage',
+    ]);
   });
 });
 

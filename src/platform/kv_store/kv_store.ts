@@ -98,7 +98,10 @@ export class KvStore {
     this.pending = new Map();
     for (const key of this.dirty) {
       if (batch.has(key)) continue;
-      batch.set(key, this.memory.has(key) ? { kind: 'put', value: this.memory.get(key) } : { kind: 'delete' });
+      batch.set(
+        key,
+        this.memory.has(key) ? { kind: 'put', value: this.memory.get(key) } : { kind: 'delete' },
+      );
     }
     this.dirty.clear();
     this.tail = this.tail.then(() => this.writeBatch(db, batch));

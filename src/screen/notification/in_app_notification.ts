@@ -1,0 +1,42 @@
+import { RecordParseError, asMap, readInt, readText, readTextOrNull } from '../../model/json_read';
+import { MyRequest } from '../../model/my_request';
+
+const RECORD = 'InAppNotification';
+
+/** One entry of the notifications screen; equal to another by id. */
+export class InAppNotification {
+  readonly id: string;
+  /** The request as it was when the entry was made. */
+  readonly request: MyRequest;
+  /** Milliseconds since the epoch. */
+  readonly date: number;
+
+  constructor(request: MyRequest, options: { id?: string; date?: number } = {}) {
+    // A copy: the poll changes the live request in place afterwards.
+    this.request = MyRequest.fromJson(request.toJson());
+    this.id = options.id ?? crypto.randomUUID();
+    this.date = options.date ?? Date.now();
+  }
+
+  static fromJson(json: unknown): InAppNotification {
+    const map = asMap(json, RECORD);
+    const id = readTextOrNull(map, 'id', RECORD) ?? undefined;
+    const text = readText(map, 'request', RECORD);
+    let nested: unknown;
+    try {
+      nested = JSON.parse(text);
+    } catch {
+      throw new RecordParseError(RECORD, 'request', 'expected the JSON text of a request at');
+    }
+    const date = readInt(map, 'date', RECORD, { default: () => Date.now(), nullAsAbsent: true });
+    return new InAppNotification(MyRequest.fromJson(nested), { id, date });
+  }
+
+  toJson(): { id: string; request: string; date: number } {
+    return { id: this.id, request: JSON.stringify(this.request.toJson()), date: this.date };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof InAppNotification && other.id === this.id;
+  }
+}
