@@ -93,3 +93,30 @@ export function readTextListOrNull(map: JsonMap, key: string, record: string): s
 export function readMap(map: JsonMap, key: string, record: string): JsonMap {
   return required(map, key, record, isJsonMap, 'an object');
 }
+
+/**
+ * The entries of a JSON object text in the order written; a plain object would put integer-like
+ * keys ("2024") first. Null for valid JSON that is not an object; a SyntaxError for broken JSON.
+ */
+export function parseObjectInTextOrder(text: string): [string, unknown][] | null {
+  const parsed: unknown = JSON.parse(text);
+  if (!isJsonMap(parsed)) return null;
+  const keys = new Set<string>();
+  let depth = 0;
+  let expectKey = true;
+  // The text is valid JSON here, so a shallow scan finds each top-level key.
+  for (let i = text.indexOf('{') + 1; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      const start = i;
+      for (i++; text[i] !== '"'; i++) if (text[i] === '\\') i++;
+      if (depth === 0 && expectKey) {
+        keys.add(JSON.parse(text.slice(start, i + 1)) as string);
+        expectKey = false;
+      }
+    } else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') depth--;
+    else if (c === ',' && depth === 0) expectKey = true;
+  }
+  return [...keys].map((key) => [key, parsed[key]]);
+}
