@@ -1,0 +1,138 @@
+import { CLIPS, type Clip } from './media';
+import { signJwt } from './jwt';
+
+interface Film {
+  id: string;
+  slug: string;
+  title: { en: string; zh: string; es: string; vi: string };
+  description: string;
+  episodes: number;
+  hot: boolean;
+  clip: Clip;
+}
+
+export const FILMS: Film[] = [
+  {
+    id: 'film-1',
+    slug: 'the-lost-umbrella',
+    title: { en: 'The Lost Umbrella', zh: '丢失的雨伞', es: 'El paraguas perdido', vi: 'Chiếc ô bị mất' },
+    description: 'A man chases his umbrella across a windy city.',
+    episodes: 4,
+    hot: true,
+    clip: 'clip1',
+  },
+  {
+    id: 'film-2',
+    slug: 'office-hours',
+    title: { en: 'Office Hours', zh: '办公时间', es: 'Horario de oficina', vi: 'Giờ hành chính' },
+    description: 'Two coworkers compete for the last chair with wheels.',
+    episodes: 3,
+    hot: false,
+    clip: 'clip3',
+  },
+  {
+    id: 'film-3',
+    slug: 'midnight-snack',
+    title: { en: 'Midnight Snack', zh: '午夜零食', es: 'Merienda de medianoche', vi: 'Bữa ăn nửa đêm' },
+    description: 'A cat and a dog plan the perfect fridge heist.',
+    episodes: 2,
+    hot: true,
+    clip: 'clip6',
+  },
+];
+
+const CAPTION_LANGS = [
+  ['en', 'English', 'Line'],
+  ['vi', 'Tiếng Việt', 'Dòng'],
+  ['es', 'Español', 'Línea'],
+] as const;
+
+interface Episode {
+  film: Film;
+  index: number;
+  slug: string;
+  id: string;
+  clip: Clip;
+}
+
+function episodesOf(film: Film): Episode[] {
+  return Array.from({ length: film.episodes }, (_, i) => ({
+    film,
+    index: i + 1,
+    slug: `${film.slug}-ep-${i + 1}`,
+    id: `${film.id}-ep-${i + 1}`,
+    clip: CLIPS[(CLIPS.indexOf(film.clip) + i) % CLIPS.length]!,
+  }));
+}
+
+export function findEpisode(slug: string): Episode | null {
+  for (const f of FILMS) for (const e of episodesOf(f)) if (e.slug === slug) return e;
+  return null;
+}
+
+export function filmList(base: string) {
+  return FILMS.map((f) => ({
+    id: f.id,
+    slug: f.slug,
+    title: f.title,
+    thumb: `${base}/media/${f.clip}.jpg`,
+    animated_thumb: `${base}/media/${f.clip}.jpg`,
+    description: f.description,
+    total_episodes: f.episodes,
+    is_hot: f.hot,
+  }));
+}
+
+function episodeRow(e: Episode, base: string) {
+  return {
+    id: e.id,
+    title: `Episode ${e.index}`,
+    film_id: e.film.id,
+    slug: e.slug,
+    index: e.index,
+    thumb: `${base}/media/${e.clip}.jpg`,
+    duration: 3,
+  };
+}
+
+export function filmDetail(slug: string, base: string) {
+  const f = FILMS.find((x) => x.slug === slug);
+  if (!f) return null;
+  return {
+    id: f.id,
+    slug: f.slug,
+    title: f.title,
+    thumb: `${base}/media/${f.clip}.jpg`,
+    description: f.description,
+    totalEpisodes: f.episodes,
+    isHot: f.hot,
+    episodes: episodesOf(f).map((e) => episodeRow(e, base)),
+  };
+}
+
+export function episodeDetail(slug: string, base: string, jwtKey: string, ttlSeconds: number, nowMs: number) {
+  const e = findEpisode(slug);
+  if (!e) return null;
+  const iat = Math.floor(nowMs / 1000);
+  const token = signJwt({ sub: e.slug, iat, exp: iat + ttlSeconds }, jwtKey);
+  return {
+    ...episodeRow(e, base),
+    playUrl: `${base}/media/film/${encodeURIComponent(e.slug)}.mp4?token=${token}`,
+    subtitles: CAPTION_LANGS.map(([lang, label]) => ({
+      lang,
+      label,
+      source: `${base}/media/subs/${encodeURIComponent(e.slug)}.${lang}.vtt`,
+    })),
+  };
+}
+
+/** A short WebVTT track for an episode: one cue a second, with an identifier and a second text line. */
+export function captionTrack(e: Episode, lang: string): string | null {
+  const row = CAPTION_LANGS.find(([l]) => l === lang);
+  if (!row) return null;
+  const t = (s: number) => `00:00:0${s}.000`;
+  const cues = [0, 1, 2].map(
+    (s) => `${s + 1}\n${t(s)} --> ${t(s + 1)}\n${row[2]} ${s + 1}: ${e.film.title.en} ${e.index}\n(${e.film.slug})\n`,
+  );
+  return `WEBVTT\n\n${cues.join('\n')}`;
+}
