@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BENCH = '/?dev=storage';
+
+async function openBench(page: Page): Promise<void> {
+  await page.goto(BENCH);
+  await expect(page.getByText('Stores open')).toBeVisible();
+}
+
+/** Raw contents of one store's database, as the next start of the application finds them. */
+function readStore(page: Page, name: string): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (db) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const out: Record<string, unknown> = {};
+          const cursor = open.result.transaction('kv').objectStore('kv').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) {
+              open.result.close();
+              resolve(out);
+              return;
+            }
+            out[String(c.key)] = c.value;
+            c.continue();
+          };
+        };
+      }),
+    `kv_${name}`,
+  );
+}
+
+function writeRaw(page: Page, name: string, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([db, k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db as string);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put(v, k as string);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [`kv_${name}`, key, value] as const,
+  );
+}
+
+const record = (id: string, prompt: string, status = 0) => ({
+  id,
+  timeCreated: 1_700_000_000_000,
+  status,
+  prompt,
+  startImages: null,
+  duration: 5,
+  referenceImages: null,
+  isFailed: false,
+  resultVideo: null,
+  ratio: '9:16',
+  mustSuccess: false,
+  isImageToVideo: false,
+});
+
+test.describe('stored requests', () => {
+  test('a request added right before a reload is still there', async ({ page }) => {
+    await openBench(page);
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText('Request 1')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText('Request 1')).toBeVisible();
+    await expect(page.getByText('1 request', { exact: true })).toBeVisible();
+  });
+
+  test('a request added in the same turn as the reload is still there', async ({ page }) => {
+    await openBench(page);
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText('Request 1')).toBeVisible();
+    await page.evaluate(() => {
+      document.querySelector('button')!.click();
+      location.reload();
+    });
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText('Request 2')).toBeVisible();
+    await expect(page.getByText('2 requests')).toBeVisible();
+  });
+
+  const corrupt = [
+    {
+      name: 'one unreadable record beside a good one',
+      data: JSON.stringify([record('good', 'Seeded good request'), record('bad', 'Seeded bad request', 3)]),
+      shown: ['Seeded good request'],
+    },
+    {
+      name: 'a broken JSON text',
+      data: `[${JSON.stringify(record('good', 'Seeded good request'))},{"id":"cut`,
+      shown: [],
+    },
+  ];
+
+  for (const { name, data, shown } of corrupt) {
+    test(`unreadable stored requests (${name}) keep the page working and are never lost`, async ({
+      page,
+    }) => {
+      await openBench(page);
+      await writeRaw(page, 'myRequestStorage', 'data', data);
+      await page.reload();
+      await expect(page.getByText('Stores open')).toBeVisible();
+      for (const prompt of shown) await expect(page.getByText(prompt)).toBeVisible();
+      await expect(page.getByText(`${shown.length} request`)).toBeVisible();
+      await expect(page.getByText('Seeded bad request')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Add request' }).click();
+      await expect(page.getByText(`Request ${shown.length + 1}`)).toBeVisible();
+      await page.reload();
+      await expect(page.getByText(`Request ${shown.length + 1}`)).toBeVisible();
+
+      const stored = await readStore(page, 'myRequestStorage');
+      const aside = Object.entries(stored).filter(([key]) => key.startsWith('data.unreadable.'));
+      expect(aside.map(([, value]) => value)).toEqual([data]);
+      const kept = (JSON.parse(stored.data as string) as { prompt: string }[]).map((r) => r.prompt);
+      expect(kept).toEqual([...shown, `Request ${shown.length + 1}`]);
+    });
+  }
+});
