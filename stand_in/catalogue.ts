@@ -20,7 +20,11 @@ const INSPIRATIONS: [string, [string, Clip, string][]][] = [
   [
     '2024',
     [
-      ['Neon street', 'clip2', 'A rainy neon-lit street at night, reflections on wet asphalt, handheld camera'],
+      [
+        'Neon street',
+        'clip2',
+        'A rainy neon-lit street at night, reflections on wet asphalt, handheld camera',
+      ],
       ['Paper city', 'clip4', 'A city folded from paper unfolding block by block, stop-motion style'],
     ],
   ],
@@ -32,7 +36,10 @@ const INSPIRATIONS: [string, [string, Clip, string][]][] = [
       ['Owl at dusk', 'clip3', ''],
     ],
   ],
-  ['Fantasy', [['Floating islands', 'clip5', 'Floating islands with waterfalls above the clouds, epic wide shot']]],
+  [
+    'Fantasy',
+    [['Floating islands', 'clip5', 'Floating islands with waterfalls above the clouds, epic wide shot']],
+  ],
 ];
 
 const OUTPUT_VIDEO: [string, number[]][] = [
@@ -53,7 +60,11 @@ const LIP_SYNC: Clip[] = ['clip2', 'clip4', 'clip6', 'clip1'];
 export function catalogueText(base: string): string {
   const media = (c: Clip, ext: 'mp4' | 'jpg') => `${base}/media/${c}.${ext}`;
   return jsonText({
-    lip_sync: LIP_SYNC.map((c) => ({ video: media(c, 'mp4'), thumb: media(c, 'jpg'), video_thumb: media(c, 'jpg') })),
+    lip_sync: LIP_SYNC.map((c) => ({
+      video: media(c, 'mp4'),
+      thumb: media(c, 'jpg'),
+      video_thumb: media(c, 'jpg'),
+    })),
     inspirations: new Map(
       INSPIRATIONS.map(([name, items]) => [
         name,
@@ -70,7 +81,12 @@ export function catalogueText(base: string): string {
     ),
     output: [],
     output_video: new Map(OUTPUT_VIDEO.map(([name, ns]) => [name, ns.map((n) => `${base}/output/${n}.mp4`)])),
-    trending: new Map(TRENDING.map(([name, clips]) => [name, clips.map((c) => ({ url: media(c, 'mp4'), thump: media(c, 'jpg') }))])),
+    trending: new Map(
+      TRENDING.map(([name, clips]) => [
+        name,
+        clips.map((c) => ({ url: media(c, 'mp4'), thump: media(c, 'jpg') })),
+      ]),
+    ),
   });
 }
 

@@ -19,7 +19,17 @@ export interface Fault {
   times?: number;
 }
 
-const KNOWN = new Set(['status', 'body', 'refuse', 'withholdHeaders', 'stallBody', 'malformedJson', 'emptyBody', 'delayMs', 'times']);
+const KNOWN = new Set([
+  'status',
+  'body',
+  'refuse',
+  'withholdHeaders',
+  'stallBody',
+  'malformedJson',
+  'emptyBody',
+  'delayMs',
+  'times',
+]);
 
 /** A fault from outside JSON, or a message saying what is wrong with it. */
 export function readFault(value: unknown): Fault | string {
@@ -30,11 +40,15 @@ export function readFault(value: unknown): Fault | string {
     if (f[k] !== undefined && typeof f[k] !== 'boolean') return `"${k}" must be a bool`;
   }
   for (const k of ['status', 'delayMs', 'times']) {
-    if (f[k] !== undefined && !(typeof f[k] === 'number' && Number.isInteger(f[k]) && (f[k] as number) >= 0)) {
+    if (
+      f[k] !== undefined &&
+      !(typeof f[k] === 'number' && Number.isInteger(f[k]) && (f[k] as number) >= 0)
+    ) {
       return `"${k}" must be a whole number`;
     }
   }
-  if (f.status !== undefined && ((f.status as number) < 200 || (f.status as number) > 599)) return '"status" must be 200 to 599';
+  if (f.status !== undefined && ((f.status as number) < 200 || (f.status as number) > 599))
+    return '"status" must be 200 to 599';
   if (f.body !== undefined && typeof f.body !== 'string') return '"body" must be a text';
   return f as Fault;
 }
@@ -55,7 +69,8 @@ export class FaultTable {
   /** The fault for this path, counting down its `times`. */
   take(path: string): Fault | null {
     let best: string | null = null;
-    for (const p of this.byPrefix.keys()) if (path.startsWith(p) && (best === null || p.length > best.length)) best = p;
+    for (const p of this.byPrefix.keys())
+      if (path.startsWith(p) && (best === null || p.length > best.length)) best = p;
     if (best === null) return null;
     const f = this.byPrefix.get(best)!;
     if (f.times !== undefined) {

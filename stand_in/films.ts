@@ -132,7 +132,8 @@ export function captionTrack(e: Episode, lang: string): string | null {
   if (!row) return null;
   const t = (s: number) => `00:00:0${s}.000`;
   const cues = [0, 1, 2].map(
-    (s) => `${s + 1}\n${t(s)} --> ${t(s + 1)}\n${row[2]} ${s + 1}: ${e.film.title.en} ${e.index}\n(${e.film.slug})\n`,
+    (s) =>
+      `${s + 1}\n${t(s)} --> ${t(s + 1)}\n${row[2]} ${s + 1}: ${e.film.title.en} ${e.index}\n(${e.film.slug})\n`,
   );
   return `WEBVTT\n\n${cues.join('\n')}`;
 }

@@ -25,7 +25,11 @@ export function clipNamed(name: string): Clip | null {
 
 /** A Range-aware answer, so that <video> can seek. */
 export function mediaResponse(bytes: Buffer, type: string, range: string | undefined): Response {
-  const headers: Record<string, string> = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'no-cache' };
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'accept-ranges': 'bytes',
+    'cache-control': 'no-cache',
+  };
   const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
   if (m && (m[1] || m[2])) {
     let start = m[1] ? Number(m[1]) : bytes.length - Number(m[2]);
@@ -33,13 +37,23 @@ export function mediaResponse(bytes: Buffer, type: string, range: string | undef
     start = Math.max(0, start);
     end = Math.min(end, bytes.length - 1);
     if (start > end) {
-      return new Response(null, { status: 416, headers: { ...headers, 'content-range': `bytes */${bytes.length}` } });
+      return new Response(null, {
+        status: 416,
+        headers: { ...headers, 'content-range': `bytes */${bytes.length}` },
+      });
     }
     const part = bytes.subarray(start, end + 1);
     return new Response(new Uint8Array(part), {
       status: 206,
-      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}`, 'content-length': String(part.length) },
+      headers: {
+        ...headers,
+        'content-range': `bytes ${start}-${end}/${bytes.length}`,
+        'content-length': String(part.length),
+      },
     });
   }
-  return new Response(new Uint8Array(bytes), { status: 200, headers: { ...headers, 'content-length': String(bytes.length) } });
+  return new Response(new Uint8Array(bytes), {
+    status: 200,
+    headers: { ...headers, 'content-length': String(bytes.length) },
+  });
 }

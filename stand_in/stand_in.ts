@@ -37,8 +37,7 @@ export interface StandIns {
 
 /** One part of the last form "/generate-video" received, as tests read it back. */
 export type ReceivedPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; type: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; type: string; size: number };
 
 function envNumber(name: string, fallback: number): number {
   const v = process.env[name];
@@ -48,7 +47,7 @@ function envNumber(name: string, fallback: number): number {
 
 /** Settings from STAND_IN_* environment variables, with the defaults described in .env.example. */
 export function settingsFromEnv(): StandInSettings {
-  let faults: Record<string, Fault> = {};
+  const faults: Record<string, Fault> = {};
   if (process.env.STAND_IN_FAULTS) {
     const parsed = JSON.parse(process.env.STAND_IN_FAULTS) as Record<string, unknown>;
     for (const [prefix, f] of Object.entries(parsed)) {
@@ -123,7 +122,13 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     '*',
     cors({
       origin: (origin) =>
-        (settings.allowedOrigins.length ? settings.allowedOrigins.includes(origin) : LOOPBACK_ORIGIN.test(origin)) ? origin : null,
+        (
+          settings.allowedOrigins.length
+            ? settings.allowedOrigins.includes(origin)
+            : LOOPBACK_ORIGIN.test(origin)
+        )
+          ? origin
+          : null,
     }),
   );
 
@@ -146,9 +151,11 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     }
     if (body.reset === true) resetState();
     if (body.faults !== undefined) {
-      if (typeof body.faults !== 'object' || body.faults === null) return c.json({ error: '"faults" must be an object' }, 400);
+      if (typeof body.faults !== 'object' || body.faults === null)
+        return c.json({ error: '"faults" must be an object' }, 400);
       for (const [prefix, f] of Object.entries(body.faults as Record<string, unknown>)) {
-        if (!prefix.startsWith('/')) return c.json({ error: `fault path "${prefix}" must begin with "/"` }, 400);
+        if (!prefix.startsWith('/'))
+          return c.json({ error: `fault path "${prefix}" must begin with "/"` }, 400);
         const fault = f === null ? null : readFault(f);
         if (typeof fault === 'string') return c.json({ error: `${prefix}: ${fault}` }, 400);
         faults.set(prefix, fault);
@@ -156,7 +163,8 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     }
     for (const k of ['resultDelaySeconds', 'tokenTtlSeconds'] as const) {
       if (body[k] === undefined) continue;
-      if (typeof body[k] !== 'number' || !((body[k] as number) >= 0)) return c.json({ error: `"${k}" must be a number` }, 400);
+      if (typeof body[k] !== 'number' || !((body[k] as number) >= 0))
+        return c.json({ error: `"${k}" must be a number` }, 400);
       settings[k] = body[k] as number;
     }
     return c.json({ ok: true });
@@ -197,14 +205,19 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
       });
     }
     if (fault.malformedJson) {
-      return new Response('{"data": [{"id": ', { status: 200, headers: { 'content-type': 'application/json' } });
+      return new Response('{"data": [{"id": ', {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     }
     if (fault.emptyBody) return new Response(null, { status: 200 });
     return next();
   });
 
   // The generation service.
-  app.get('/data', (c) => c.body(catalogueText(base), 200, { 'content-type': 'application/json; charset=utf-8' }));
+  app.get('/data', (c) =>
+    c.body(catalogueText(base), 200, { 'content-type': 'application/json; charset=utf-8' }),
+  );
 
   app.post('/generate-video', async (c) => {
     let form: FormData;
@@ -215,7 +228,9 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     }
     const parts: ReceivedPart[] = [];
     for (const [name, v] of form.entries()) {
-      parts.push(typeof v === 'string' ? { name, value: v } : { name, filename: v.name, type: v.type, size: v.size });
+      parts.push(
+        typeof v === 'string' ? { name, value: v } : { name, filename: v.name, type: v.type, size: v.size },
+      );
     }
     lastForm = parts;
     const problem = checkForm(parts);
@@ -250,7 +265,8 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     const episode = m ? findEpisode(m[1]!) : null;
     if (!episode) return c.json({ error: 'no such episode' }, 404);
     const payload = verifyJwt(c.req.query('token') ?? '', settings.jwtKey, Date.now() / 1000);
-    if (!payload || payload.sub !== episode.slug) return c.json({ error: 'missing, wrong or expired token' }, 403);
+    if (!payload || payload.sub !== episode.slug)
+      return c.json({ error: 'missing, wrong or expired token' }, 403);
     return mediaResponse(await mediaBytes(episode.clip, 'mp4'), 'video/mp4', c.req.header('range'));
   });
   app.get('/media/subs/:file', (c) => {
@@ -265,11 +281,16 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
     const clip = m ? clipNamed(m[1]!) : null;
     if (!clip) return c.json({ error: 'no such file' }, 404);
     const ext = m![2] as 'mp4' | 'jpg';
-    return mediaResponse(await mediaBytes(clip, ext), ext === 'mp4' ? 'video/mp4' : 'image/jpeg', c.req.header('range'));
+    return mediaResponse(
+      await mediaBytes(clip, ext),
+      ext === 'mp4' ? 'video/mp4' : 'image/jpeg',
+      c.req.header('range'),
+    );
   });
 
   // The film service.
-  const film = (c: Context<Env>, data: unknown) => (data === null ? c.json({ error: 'not found' }, 404) : c.json({ data }));
+  const film = (c: Context<Env>, data: unknown) =>
+    data === null ? c.json({ error: 'not found' }, 404) : c.json({ data });
   app.get('/api/film/all', (c) => film(c, filmList(base)));
   app.get('/api/film/detail/:slug', (c) => film(c, filmDetail(c.req.param('slug'), base)));
   app.get('/api/film/episode/:slug', (c) =>
@@ -279,7 +300,9 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
   app.notFound((c) => c.json({ error: 'not found' }, 404));
 
   const server = await new Promise<Server>((ok, fail) => {
-    const s = serve({ fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' }, () => ok(s as Server)) as Server;
+    const s = serve({ fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' }, () =>
+      ok(s as Server),
+    ) as Server;
     s.once('error', fail);
   });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -1,0 +1,11 @@
+export { HttpClient } from './http_client';
+export type {
+  DownloadOptions,
+  FormPart,
+  HttpBody,
+  HttpClientOptions,
+  HttpResponse,
+  RequestOptions,
+  ResponseType,
+} from './http_client';
+export { HttpError, decodeJson, isHttpError, type HttpErrorKind } from './http_error';

@@ -1,0 +1,320 @@
+import { files as defaultFiles, type Files } from '../files/files';
+import { HttpError, decodeJson, type HttpErrorKind } from './http_error';
+
+export interface HttpClientOptions {
+  /** Prepended to every path that is not itself an absolute http(s) address. */
+  baseUrl?: string;
+  /** Longest wait for the answer's headers, in ms; 0 waits forever. */
+  connectTimeoutMs?: number;
+  /** Longest wait for the next body chunk, in ms (reset by each chunk); 0 waits forever. */
+  receiveTimeoutMs?: number;
+  fetch?: typeof fetch;
+  files?: Pick<Files, 'read' | 'write'>;
+}
+
+/** A text part or a local file part of a multipart form, sent in list order. */
+export type FormPart =
+  { name: string; value: string } | { name: string; file: string; filename: string; contentType: string };
+
+export type HttpBody = { json: unknown } | { form: FormPart[] } | { text: string; contentType?: string };
+
+/**
+ * How the body is handed back: `text` (null for an empty body), `json` (decoded; null for an empty body),
+ * `auto` (decoded when the answer is marked as JSON, else text), `bytes`.
+ */
+export type ResponseType = 'text' | 'json' | 'auto' | 'bytes';
+
+export interface RequestOptions {
+  body?: HttpBody;
+  headers?: Record<string, string>;
+  responseType?: ResponseType;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse<T> {
+  status: number;
+  headers: Headers;
+  data: T;
+}
+
+export interface DownloadOptions {
+  /** Bytes so far and the announced total (-1 when the server sends no length). */
+  onProgress?: (received: number, total: number) => void;
+  signal?: AbortSignal;
+}
+
+function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path) || !base) return path;
+  if (base.endsWith('/') && path.startsWith('/')) return base + path.slice(1);
+  if (!base.endsWith('/') && !path.startsWith('/') && path) return `${base}/${path}`;
+  return base + path;
+}
+
+function isJsonType(headers: Headers): boolean {
+  const type = headers.get('content-type') ?? '';
+  return /^application\/([\w.+-]+\+)?json\b/i.test(type.trim());
+}
+
+/** One request's time-outs and cancellation folded into one abort, with the reason kept for the error. */
+class Deadline {
+  readonly controller = new AbortController();
+  reason: HttpErrorKind | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onOuterAbort = () => this.fire('cancel');
+
+  constructor(private readonly outer: AbortSignal | undefined) {
+    if (outer?.aborted) this.fire('cancel');
+    else outer?.addEventListener('abort', this.onOuterAbort, { once: true });
+  }
+
+  private fire(kind: HttpErrorKind): void {
+    if (this.reason) return;
+    this.reason = kind;
+    this.controller.abort();
+  }
+
+  arm(kind: HttpErrorKind, ms: number): void {
+    this.disarm();
+    if (ms > 0) this.timer = setTimeout(() => this.fire(kind), ms);
+  }
+
+  disarm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  end(): void {
+    this.disarm();
+    this.outer?.removeEventListener('abort', this.onOuterAbort);
+  }
+}
+
+/** A small fetch-based client that tells a slow connection from a slow body. */
+export class HttpClient {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  private readonly fetchFn: typeof fetch;
+  private readonly files: Pick<Files, 'read' | 'write'>;
+
+  constructor(opts: HttpClientOptions = {}) {
+    this.baseUrl = opts.baseUrl ?? '';
+    this.connectTimeoutMs = opts.connectTimeoutMs ?? 0;
+    this.receiveTimeoutMs = opts.receiveTimeoutMs ?? 0;
+    this.fetchFn = opts.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.files = opts.files ?? defaultFiles;
+  }
+
+  get<T = string | null>(path: string, opts: Omit<RequestOptions, 'body'> = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('GET', path, opts);
+  }
+
+  post<T = string | null>(path: string, opts: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('POST', path, opts);
+  }
+
+  private failure(
+    kind: HttpErrorKind,
+    path: string,
+    cause: unknown,
+    status: number | null = null,
+  ): HttpError {
+    const what: Record<HttpErrorKind, string> = {
+      badResponse: 'bad response',
+      connectionError: 'connection error',
+      connectTimeout: `no answer within ${this.connectTimeoutMs} ms`,
+      receiveTimeout: `no data for ${this.receiveTimeoutMs} ms`,
+      cancel: 'cancelled',
+      unknown: 'failed',
+    };
+    const detail =
+      cause instanceof Error && kind !== 'connectTimeout' && kind !== 'receiveTimeout'
+        ? `: ${cause.message}`
+        : '';
+    return new HttpError(kind, `Request ${path} ${what[kind]}${detail}`, { path, status, cause });
+  }
+
+  /** Maps whatever fetch or a body read threw to the closed set of kinds. */
+  private classify(e: unknown, deadline: Deadline, path: string, status: number | null): HttpError {
+    if (e instanceof HttpError) return e;
+    if (deadline.reason) return this.failure(deadline.reason, path, e, status);
+    if (e instanceof TypeError) return this.failure('connectionError', path, e, status);
+    if (e instanceof DOMException && e.name === 'AbortError') return this.failure('cancel', path, e, status);
+    return this.failure('unknown', path, e, status);
+  }
+
+  private async encode(
+    body: HttpBody | undefined,
+    path: string,
+  ): Promise<{ body?: BodyInit; type?: string }> {
+    if (!body) return {};
+    if ('json' in body) return { body: JSON.stringify(body.json), type: 'application/json' };
+    if ('text' in body) return { body: body.text, type: body.contentType ?? 'text/plain; charset=utf-8' };
+    // Every file is read before anything is sent, so a missing one fails the request up front.
+    const form = new FormData();
+    for (const part of body.form) {
+      if ('value' in part) {
+        form.append(part.name, part.value);
+        continue;
+      }
+      let blob: Blob;
+      try {
+        blob = await this.files.read(part.file);
+      } catch (e) {
+        throw new HttpError(
+          'unknown',
+          `Request ${path}: cannot read ${part.file} for "${part.name}": ${String(e)}`,
+          {
+            path,
+            cause: e,
+          },
+        );
+      }
+      form.append(part.name, new Blob([blob], { type: part.contentType }), part.filename);
+    }
+    return { body: form };
+  }
+
+  /** Reads the body chunk by chunk, each wait bounded by the receive time-out. */
+  private async *chunks(res: Response, deadline: Deadline): AsyncGenerator<Uint8Array> {
+    if (!res.body) return;
+    const reader = res.body.getReader();
+    try {
+      for (;;) {
+        deadline.arm('receiveTimeout', this.receiveTimeoutMs);
+        const { done, value } = await reader.read();
+        if (done) return;
+        yield value;
+      }
+    } finally {
+      deadline.disarm();
+      reader.releaseLock();
+    }
+  }
+
+  private async readAll(res: Response, deadline: Deadline): Promise<Uint8Array<ArrayBuffer>> {
+    const parts: Uint8Array[] = [];
+    let size = 0;
+    for await (const c of this.chunks(res, deadline)) {
+      parts.push(c);
+      size += c.length;
+    }
+    const out = new Uint8Array(size);
+    let at = 0;
+    for (const p of parts) {
+      out.set(p, at);
+      at += p.length;
+    }
+    return out;
+  }
+
+  /** Sends the request and waits for the headers; the deadline then still guards the body. */
+  private async open(
+    method: string,
+    path: string,
+    opts: RequestOptions,
+    deadline: Deadline,
+  ): Promise<Response> {
+    try {
+      const { body, type } = await this.encode(opts.body, path);
+      const headers = new Headers(opts.headers);
+      if (type && !headers.has('content-type')) headers.set('content-type', type);
+      if (deadline.reason) throw new DOMException('aborted', 'AbortError');
+      deadline.arm('connectTimeout', this.connectTimeoutMs);
+      const res = await this.fetchFn(joinUrl(this.baseUrl, path), {
+        method,
+        headers,
+        body,
+        signal: deadline.controller.signal,
+      });
+      deadline.disarm();
+      return res;
+    } catch (e) {
+      throw this.classify(e, deadline, path, null);
+    }
+  }
+
+  private async badResponse(res: Response, deadline: Deadline, path: string): Promise<never> {
+    let text: string | null = null;
+    try {
+      const bytes = await this.readAll(res, deadline);
+      text = bytes.length ? new TextDecoder().decode(bytes) : null;
+    } catch {
+      // The status alone tells the caller enough.
+    }
+    throw new HttpError('badResponse', `Request ${path} failed with status ${res.status}`, {
+      path,
+      status: res.status,
+      body: text,
+    });
+  }
+
+  async request<T = string | null>(
+    method: string,
+    path: string,
+    opts: RequestOptions = {},
+  ): Promise<HttpResponse<T>> {
+    const deadline = new Deadline(opts.signal);
+    try {
+      const res = await this.open(method, path, opts, deadline);
+      if (res.status < 200 || res.status > 299) return await this.badResponse(res, deadline, path);
+      let bytes: Uint8Array<ArrayBuffer>;
+      try {
+        bytes = await this.readAll(res, deadline);
+      } catch (e) {
+        throw this.classify(e, deadline, path, res.status);
+      }
+      const type = opts.responseType ?? 'text';
+      let data: unknown;
+      if (type === 'bytes') data = bytes;
+      else {
+        const text = bytes.length ? new TextDecoder().decode(bytes) : null;
+        const asJson = type === 'json' || (type === 'auto' && isJsonType(res.headers));
+        data = asJson && text !== null ? decodeJson(text, path, res.status) : text;
+      }
+      return { status: res.status, headers: res.headers, data: data as T };
+    } finally {
+      deadline.end();
+    }
+  }
+
+  /** Streams the answer into a local file; a failed or cancelled download leaves no file behind. */
+  async download(path: string, toPath: string, opts: DownloadOptions = {}): Promise<HttpResponse<null>> {
+    const deadline = new Deadline(opts.signal);
+    try {
+      const res = await this.open('GET', path, {}, deadline);
+      if (res.status < 200 || res.status > 299) return await this.badResponse(res, deadline, path);
+      const length = Number(res.headers.get('content-length') ?? '');
+      const total = Number.isFinite(length) && length > 0 ? length : -1;
+      const source = this.chunks(res, deadline);
+      let received = 0;
+      const stream = new ReadableStream<Uint8Array>({
+        pull: async (controller) => {
+          try {
+            const next = await source.next();
+            if (next.done) {
+              controller.close();
+              return;
+            }
+            received += next.value.length;
+            opts.onProgress?.(received, total);
+            controller.enqueue(next.value);
+          } catch (e) {
+            controller.error(this.classify(e, deadline, path, res.status));
+          }
+        },
+        cancel: async () => {
+          await source.return(undefined);
+        },
+      });
+      try {
+        await this.files.write(toPath, stream);
+      } catch (e) {
+        throw this.classify(e, deadline, path, res.status);
+      }
+      return { status: res.status, headers: res.headers, data: null };
+    } finally {
+      deadline.end();
+    }
+  }
+}
