@@ -1,0 +1,241 @@
+import type { ComponentChild, ComponentChildren, CSSProperties } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { isAndroidHost } from '../bridge/host';
+import { Nav, navigatorStack, PAGE_TRANSITION_MS, type RouteEntry } from './navigator';
+import { RouteContext } from './route';
+
+export interface InitialRoute {
+  name: string;
+  builder: () => ComponentChild;
+}
+
+export interface NavigatorHostProps {
+  initial: InitialRoute;
+  /**
+   * Turn the browser's back button into the system back (one spare history entry). Off inside the Android
+   * host, whose back key arrives through its channel.
+   */
+  historyBack?: boolean;
+}
+
+const hostStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  overflow: 'hidden',
+  overscrollBehavior: 'contain',
+};
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const PAGE_COVERED_SHIFT = 'translateX(-30%)';
+const ENTER_EASE = 'cubic-bezier(0.2, 0.6, 0.2, 1)';
+const EXIT_EASE = 'cubic-bezier(0.4, 0, 0.8, 0.4)';
+
+// The browser's back moves off our spare entry: put it back and treat the move as the system back.
+function installBackSources(historyBack: boolean): () => void {
+  const mark = { navigatorBackGuard: true };
+  const onPopState = () => {
+    history.pushState(mark, '');
+    Nav.systemBack();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing) Nav.systemBack();
+  };
+  if (historyBack) {
+    const state: unknown = history.state;
+    const onGuard = typeof state === 'object' && state !== null && 'navigatorBackGuard' in state;
+    if (!onGuard) history.pushState(mark, '');
+    window.addEventListener('popstate', onPopState);
+  }
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+/** The navigator's stack, drawn full-viewport. Mount one. */
+export function NavigatorHost({ initial, historyBack = !isAndroidHost() }: NavigatorHostProps) {
+  const [token] = useState(() => navigatorStack.reset(initial));
+  useEffect(() => {
+    const remove = installBackSources(historyBack);
+    return () => {
+      remove();
+      navigatorStack.release(token);
+    };
+  }, []);
+  const entries = navigatorStack.drawn.value;
+  return (
+    <div style={hostStyle}>
+      {entries.map((entry, index) => (
+        <RouteLayer key={entry.info.id} entry={entry} above={entries.slice(index + 1)} />
+      ))}
+    </div>
+  );
+}
+
+/** False on the first render of an entering route, true once its start position is on screen. */
+function useStarted(entry: RouteEntry, ref: { current: HTMLElement | null }): boolean {
+  const [started, setStarted] = useState(entry.phase.peek() !== 'entering');
+  useLayoutEffect(() => {
+    if (started) return;
+    // Reading layout commits the start position, so the change that follows runs as a transition.
+    ref.current?.getBoundingClientRect();
+    setStarted(true);
+  }, []);
+  return started;
+}
+
+function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly RouteEntry[] }) {
+  const phase = entry.phase.value;
+  const hidden = entry.scope.visibility.value === 'none';
+  const inert = !entry.scope.isTop.value;
+  const ref = useRef<HTMLDivElement>(null);
+  const started = useStarted(entry, ref);
+  const away = !started || phase === 'exiting';
+  const content = <RouteContext.Provider value={entry.scope}>{entry.build()}</RouteContext.Provider>;
+  const common = {
+    ref,
+    inert,
+    'aria-hidden': hidden ? true : undefined,
+    'data-route': entry.info.name,
+  };
+  if (entry.info.kind === 'page') {
+    const shifted = above.some(
+      (e) => e.info.kind === 'page' && e.transition === 'rightToLeft' && e.phase.value !== 'dropped',
+    );
+    const ease = phase === 'exiting' ? EXIT_EASE : ENTER_EASE;
+    const slideAway = away && entry.transition === 'rightToLeft';
+    const style: CSSProperties = {
+      ...layerStyle,
+      background: 'var(--page-background, #fff)',
+      visibility: hidden ? 'hidden' : undefined,
+      transform: slideAway ? 'translateX(100%)' : shifted ? PAGE_COVERED_SHIFT : 'none',
+      opacity: away && entry.transition === 'fade' ? 0 : 1,
+      // Also set on pages that came without a transition: they still shift when a page slides over them.
+      transition: `transform ${PAGE_TRANSITION_MS}ms ${ease}, opacity ${PAGE_TRANSITION_MS}ms ${ease}`,
+    };
+    return (
+      <div {...common} style={style}>
+        {content}
+      </div>
+    );
+  }
+  return entry.info.kind === 'dialog' ? (
+    <div {...common} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
+      <Barrier entry={entry} away={away} />
+      <div
+        style={{
+          ...layerStyle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          opacity: away ? 0 : 1,
+          transition: `opacity ${entry.enterMs}ms ease-out`,
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
+      </div>
+    </div>
+  ) : (
+    <div {...common} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
+      <Barrier entry={entry} away={away} />
+      <Sheet entry={entry} away={away}>
+        {content}
+      </Sheet>
+    </div>
+  );
+}
+
+function Barrier({ entry, away }: { entry: RouteEntry; away: boolean }) {
+  const ms = entry.phase.value === 'exiting' ? entry.exitMs : entry.enterMs;
+  return (
+    <div
+      data-barrier=""
+      onClick={() => navigatorStack.dismiss(entry)}
+      style={{
+        ...layerStyle,
+        background: entry.barrierColor,
+        opacity: away ? 0 : 1,
+        transition: `opacity ${ms}ms linear`,
+      }}
+    />
+  );
+}
+
+interface Drag {
+  pointer: number;
+  startY: number;
+  startTime: number;
+  dy: number;
+  moved: boolean;
+}
+
+// A drag that starts inside content scrolled away from its top scrolls that content instead.
+function insideScrolled(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+function Sheet({ entry, away, children }: { entry: RouteEntry; away: boolean; children: ComponentChildren }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const [dy, setDy] = useState(0);
+  const exiting = entry.phase.value === 'exiting';
+  const ms = exiting ? entry.exitMs : entry.enterMs;
+
+  const end = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    drag.current = null;
+    const height = ref.current?.offsetHeight ?? 0;
+    const speed = d.dy / Math.max(1, event.timeStamp - d.startTime);
+    if (d.moved && (d.dy > height * 0.3 || speed > 0.7)) navigatorStack.dismiss(entry);
+    setDy(0);
+  };
+
+  return (
+    <div
+      ref={ref}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        touchAction: 'pan-x',
+        transform: away ? 'translateY(100%)' : dy > 0 ? `translateY(${dy}px)` : 'none',
+        transition: drag.current?.moved ? 'none' : `transform ${ms}ms ${exiting ? EXIT_EASE : ENTER_EASE}`,
+      }}
+      onPointerDown={(event) => {
+        if (!entry.dismissible || event.button !== 0 || !ref.current) return;
+        if (insideScrolled(event.target, ref.current)) return;
+        drag.current = {
+          pointer: event.pointerId,
+          startY: event.clientY,
+          startTime: event.timeStamp,
+          dy: 0,
+          moved: false,
+        };
+      }}
+      onPointerMove={(event) => {
+        const d = drag.current;
+        if (!d || d.pointer !== event.pointerId) return;
+        d.dy = Math.max(0, event.clientY - d.startY);
+        if (!d.moved && d.dy > 8) {
+          d.moved = true;
+          ref.current?.setPointerCapture(event.pointerId);
+        }
+        if (d.moved) setDy(d.dy);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
+      {children}
+    </div>
+  );
+}

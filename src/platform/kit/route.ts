@@ -1,0 +1,35 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { ReadonlySignal } from '@preact/signals';
+
+/** Identity of one route of the navigator's stack; never reused within a process. */
+export type RouteId = number;
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteInfo {
+  readonly id: RouteId;
+  readonly name: string;
+  readonly kind: RouteKind;
+}
+
+/**
+ * How much of a route the user can see: `full` once its own transition is over and no page lies over it
+ * (dialogs and sheets over it do not count: the route still shows under their barrier), `none` once a page
+ * covers it completely, `partial` while a transition moves it or the page over it.
+ */
+export type RouteVisibility = 'full' | 'partial' | 'none';
+
+/** What a view learns about the route it is rendered in. */
+export interface RouteScope extends RouteInfo {
+  /** True while nothing (page, dialog or sheet) lies over this route. */
+  readonly isTop: ReadonlySignal<boolean>;
+  readonly visibility: ReadonlySignal<RouteVisibility>;
+}
+
+export const RouteContext = createContext<RouteScope | undefined>(undefined);
+
+/** The route the calling view is rendered in; undefined outside a navigator. */
+export function useRoute(): RouteScope | undefined {
+  return useContext(RouteContext);
+}
