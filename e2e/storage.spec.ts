@@ -1,57 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readStore, writeRaw } from './support/idb';
 
 const BENCH = '/?dev=storage';
 
 async function openBench(page: Page): Promise<void> {
   await page.goto(BENCH);
   await expect(page.getByText('Stores open')).toBeVisible();
-}
-
-/** Raw contents of one store's database, as the next start of the application finds them. */
-function readStore(page: Page, name: string): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    (db) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const out: Record<string, unknown> = {};
-          const cursor = open.result.transaction('kv').objectStore('kv').openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const c = cursor.result;
-            if (!c) {
-              open.result.close();
-              resolve(out);
-              return;
-            }
-            out[String(c.key)] = c.value;
-            c.continue();
-          };
-        };
-      }),
-    `kv_${name}`,
-  );
-}
-
-function writeRaw(page: Page, name: string, key: string, value: unknown): Promise<void> {
-  return page.evaluate(
-    ([db, k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(db as string);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(v, k as string);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [`kv_${name}`, key, value] as const,
-  );
 }
 
 const record = (id: string, prompt: string, status = 0) => ({

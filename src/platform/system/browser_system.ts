@@ -1,0 +1,41 @@
+import type { AppLifecycleState, Subscription, SystemLayer } from './system';
+
+export function browserSystem(): SystemLayer {
+  const lifecycle = new Set<(s: AppLifecycleState) => void>();
+  let paused = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+  const emit = (states: AppLifecycleState[]) => {
+    for (const s of states) for (const l of [...lifecycle]) l(s);
+  };
+  if (typeof document !== 'undefined') {
+    // A hidden page is what a paused application is on a phone; showing it again resumes it.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden' && !paused) {
+        paused = true;
+        emit(['inactive', 'hidden', 'paused']);
+      } else if (document.visibilityState === 'visible' && paused) {
+        paused = false;
+        emit(['hidden', 'inactive', 'resumed']);
+      }
+    });
+  }
+
+  return {
+    onLifecycle(l): Subscription {
+      lifecycle.add(l);
+      return { remove: () => lifecycle.delete(l) };
+    },
+    onSystemBack(): Subscription {
+      return { remove() {} };
+    },
+    async setPreferredOrientations({ orientations }) {
+      // Browsers allow a lock only in full screen; elsewhere the page keeps its orientation.
+      const lock = (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })?.lock;
+      const portrait = orientations.every((o) => o.startsWith('portrait'));
+      if (lock && document.fullscreenElement) {
+        await lock.call(screen.orientation, portrait ? 'portrait' : 'landscape').catch(() => undefined);
+      }
+    },
+    async setImmersiveSticky() {},
+  } satisfies SystemLayer;
+}
