@@ -1,5 +1,5 @@
 import { Component, render, type ComponentChild } from 'preact';
-import './res/global.css';
+import globalCss from './res/global.css?inline';
 import { AppLang } from './app_lang';
 import { isAndroidHost } from './platform/bridge/host';
 import { Get, Nav, NavigatorHost, Translations, type Locale } from './platform/kit';
@@ -159,6 +159,13 @@ export class VideoApp extends Component<VideoAppProps> {
 }
 
 function mount(view: ComponentChild): void {
+  // Styles travel inside the script: a stylesheet link would hold back the page's own first paint.
+  if (!document.getElementById('app-styles')) {
+    const style = document.createElement('style');
+    style.id = 'app-styles';
+    style.textContent = globalCss;
+    document.head.append(style);
+  }
   const root = document.getElementById('app')!;
   // Cleared and drawn in the same turn: the page's own first frame is replaced without a blank frame.
   root.textContent = '';
@@ -189,5 +196,3 @@ export async function main(): Promise<void> {
   if (NetworkService.shared.isConnected) await initApp();
   mount(<VideoApp />);
 }
-
-if (!import.meta.env.VITEST) void main();
