@@ -4,4 +4,5 @@ import type { ComponentType } from 'preact';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   storage: () => import('./storage_bench'),
   locale: () => import('./locale_bench'),
+  kit: () => import('./kit_bench'),
 };
