@@ -1,6 +1,74 @@
-// Connectivity: until the watcher lands, the browser's own flag stands in.
+import { auditTime, BehaviorSubject, Observable, type Subscription } from 'rxjs';
+import {
+  connectivity as platformConnectivity,
+  type Connectivity,
+  type ConnectivityResult,
+} from '../platform/connectivity/connectivity';
+
+/** How long a report is held before it counts; of several within it, only the last one does. */
+export const CONNECTIVITY_WINDOW_MS = 1000;
+
+/** Mobile, Wi-Fi or Ethernet; a VPN, Bluetooth or nothing alone does not count. */
+export function isOnline(result: ConnectivityResult): boolean {
+  return result.kinds.some((k) => k === 'mobile' || k === 'wifi' || k === 'ethernet');
+}
+
+/** The one flag that says whether the device counts as online, and its changes. */
 export class NetworkService {
-  static readonly shared = new NetworkService();
-  isConnected = typeof navigator === 'undefined' ? true : navigator.onLine;
-  async init(): Promise<void> {}
+  static #shared: NetworkService | undefined;
+
+  static get shared(): NetworkService {
+    return (NetworkService.#shared ??= new NetworkService());
+  }
+
+  isConnected = false;
+  #netStream: BehaviorSubject<boolean> | undefined;
+  private watch: Subscription | undefined;
+
+  constructor(private readonly platform: Connectivity = platformConnectivity) {}
+
+  /** Replays the flag's latest value to each new subscriber; seeded with the flag at its first use. */
+  get netStream(): Observable<boolean> {
+    return this.stream().asObservable();
+  }
+
+  private stream(): BehaviorSubject<boolean> {
+    return (this.#netStream ??= new BehaviorSubject(this.isConnected));
+  }
+
+  async init(): Promise<void> {
+    try {
+      await this.checkFirst();
+    } finally {
+      // A failed first reading still leaves the changes watched, so the flag can recover.
+      this.startWatching();
+    }
+  }
+
+  private startWatching(): void {
+    this.watch?.unsubscribe();
+    const reports = new Observable<ConnectivityResult>((sub) => {
+      const s = this.platform.onChange((r) => sub.next(r));
+      return () => s.remove();
+    });
+    this.watch = reports.pipe(auditTime(CONNECTIVITY_WINDOW_MS)).subscribe((r) => this.change(r));
+  }
+
+  async checkFirst(): Promise<void> {
+    this.isConnected = isOnline(await this.platform.check());
+    this.stream().next(this.isConnected);
+  }
+
+  private change(result: ConnectivityResult): void {
+    const online = isOnline(result);
+    if (online === this.isConnected) return;
+    this.isConnected = online;
+    this.stream().next(online);
+  }
+
+  /** Stops watching; only tests need it. */
+  dispose(): void {
+    this.watch?.unsubscribe();
+    this.watch = undefined;
+  }
 }

@@ -1,0 +1,27 @@
+/** One kind of connection the device has at the moment. */
+export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+export const CONNECTION_KINDS: readonly ConnectionKind[] = [
+  'mobile',
+  'wifi',
+  'ethernet',
+  'vpn',
+  'bluetooth',
+  'other',
+  'none',
+];
+
+/** One connectivity report: every kind present, `['none']` when there is nothing. */
+export interface ConnectivityResult {
+  kinds: ConnectionKind[];
+}
+
+/** The kinds of a report as known kinds; unknown names count as "other", an empty report as "none". */
+export function readConnectivityResult(value: unknown): ConnectivityResult {
+  const raw = (value as { kinds?: unknown } | null)?.kinds;
+  if (!Array.isArray(raw)) return { kinds: ['none'] };
+  const kinds = raw.map((k) =>
+    CONNECTION_KINDS.includes(k as ConnectionKind) ? (k as ConnectionKind) : 'other',
+  );
+  return { kinds: kinds.length > 0 ? kinds : ['none'] };
+}
