@@ -1,0 +1,27 @@
+export interface AttributionConfig {
+  appToken: string;
+  environment: 'production' | 'sandbox';
+  costDataInAttribution: boolean;
+  sendInBackground: boolean;
+  launchDeferredDeeplink: boolean;
+}
+
+/** The install's attribution as the service answers it; `network` is null when it names none. */
+export interface AttributionInfo {
+  network: string | null;
+}
+
+export interface AdRevenue {
+  source: string;
+  /** In `currency`, a real number. */
+  revenue: number;
+  currency: string;
+  callbackParameters: Record<string, string>;
+  partnerParameters: Record<string, string>;
+}
+
+/** The attribution a host call carries; anything but a text network counts as none. */
+export function readAttributionInfo(value: unknown): AttributionInfo {
+  const network = (value as { network?: unknown } | null)?.network;
+  return { network: typeof network === 'string' ? network : null };
+}
