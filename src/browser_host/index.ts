@@ -1,5 +1,11 @@
 import { installHostCore } from './host_core';
 // Each channel the stand-in answers registers itself on import (one line each).
+import './ozr_permission';
+import './ozr_reel_mint';
+import './connectivity';
+import './firebase';
+import './attribution';
+import './notifications';
 
 /** Installs the in-page stand-in for the Android host. */
 export function installBrowserHost(): void {

@@ -1,0 +1,20 @@
+import { isAndroidHost } from '../bridge/host';
+import { BrowserNotifications } from './browser_notifications';
+import { HostNotifications } from './host_notifications';
+import type { PendingNotification, WeeklyNotification } from './notification_types';
+
+export * from './notification_types';
+export * from './zoned_time';
+
+/** Local notifications scheduled at zoned times. */
+export interface Notifications {
+  initialize(opts: { defaultIcon: string }): Promise<void>;
+  /** Schedules `notification`, replacing a pending one of the same id. */
+  scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  cancelAll(): Promise<void>;
+  pending(): Promise<PendingNotification[]>;
+}
+
+export const notifications: Notifications = isAndroidHost()
+  ? new HostNotifications()
+  : new BrowserNotifications();
