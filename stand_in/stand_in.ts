@@ -193,7 +193,13 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
       const stream = new ReadableStream<Uint8Array>({
         start(controller) {
           controller.enqueue(new TextEncoder().encode('{"data":'));
-          closed.then(() => controller.close());
+          closed.then(() => {
+            try {
+              controller.close();
+            } catch {
+              // The reader already went away.
+            }
+          });
         },
       });
       return new Response(stream, { status: 200, headers: { 'content-type': 'application/json' } });
