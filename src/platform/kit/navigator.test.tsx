@@ -64,7 +64,11 @@ describe('pages', () => {
     expect(below.getAttribute('aria-hidden')).toBe('true');
     expect(below.style.visibility).toBe('hidden');
     expect(layer('top').inert).toBe(false);
+    expect(below.style.transform).toBe('translateX(-30%)');
     await run(() => Nav.back());
+    // Slides back in place together with the page leaving over it.
+    expect(below.style.transform).toBe('none');
+    expect(layer('top').style.transform).toBe('translateX(100%)');
     expect(below.inert).toBe(false);
     expect(below.getAttribute('aria-hidden')).toBeNull();
   });

@@ -99,10 +99,13 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
     'aria-hidden': hidden ? true : undefined,
     'data-route': entry.info.name,
   };
+  const modal = { ...common, role: 'dialog' as const, 'aria-modal': true };
   if (entry.info.kind === 'page') {
-    const shifted = above.some(
-      (e) => e.info.kind === 'page' && e.transition === 'rightToLeft' && e.phase.value !== 'dropped',
-    );
+    // Back in place as soon as the page over it starts to slide out.
+    const shifted = above.some((e) => {
+      const p = e.phase.value;
+      return e.info.kind === 'page' && e.transition === 'rightToLeft' && p !== 'exiting' && p !== 'dropped';
+    });
     const ease = phase === 'exiting' ? EXIT_EASE : ENTER_EASE;
     const slideAway = away && entry.transition === 'rightToLeft';
     const style: CSSProperties = {
@@ -121,7 +124,7 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
     );
   }
   return entry.info.kind === 'dialog' ? (
-    <div {...common} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
+    <div {...modal} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
       <Barrier entry={entry} away={away} />
       <div
         style={{
@@ -138,7 +141,7 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
       </div>
     </div>
   ) : (
-    <div {...common} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
+    <div {...modal} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
       <Barrier entry={entry} away={away} />
       <Sheet entry={entry} away={away}>
         {content}
