@@ -344,3 +344,12 @@ export interface StandInReport {
 export async function readStandIn(url: string): Promise<StandInReport> {
   return (await (await fetch(`${url}/__control`)).json()) as StandInReport;
 }
+
+/** The build settings that point the application at running stand-ins. */
+export function standInEnv(url: string): Record<string, string> {
+  return {
+    VITE_GENERATION_SERVICE_URL: url,
+    VITE_FILM_SERVICE_URL: `${url}/api/film/`,
+    VITE_SAMPLE_OUTPUT_URL: url,
+  };
+}

@@ -5,4 +5,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   storage: () => import('./storage_bench'),
   locale: () => import('./locale_bench'),
   kit: () => import('./kit_bench'),
+  services: () => import('./services_bench'),
 };

@@ -226,7 +226,7 @@ describe('films', () => {
     expect(ep.subtitles.map((s) => s.lang)).toEqual(['en', 'es']);
   });
 
-  it.each<[string, string, Record<string, unknown> | null, (e: unknown) => void]>([
+  it.each<[string, string, Record<string, string>, (e: unknown) => void]>([
     [
       'no "data"',
       '{"message":"ok"}',
@@ -246,7 +246,7 @@ describe('films', () => {
       (e) => expect(e).toBeInstanceOf(RecordParseError),
     ],
   ])('fails the list on %s', async (_, body, headers, check) => {
-    const fake: typeof fetch = async () => new Response(body, { headers: headers ?? {} });
+    const fake: typeof fetch = async () => new Response(body, { headers });
     check(await failureOf(service({ fetch: fake }).getLisComedy()));
   });
 
