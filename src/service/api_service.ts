@@ -16,7 +16,6 @@ import { isJsonMap, RecordParseError } from '../model/json_read';
 import { parseOrderedJson } from '../model/ordered_json';
 
 const STAND_IN = 'http://127.0.0.1:5181';
-const env = import.meta.env as Record<string, string | undefined>;
 
 export interface ApiSettings {
   /** Root of the generation service, no path: "https://host". */
@@ -33,9 +32,9 @@ export interface ApiSettings {
 }
 
 export const defaultApiSettings = (): ApiSettings => ({
-  generationRoot: env.VITE_GENERATION_SERVICE_URL || STAND_IN,
-  filmRoot: env.VITE_FILM_SERVICE_URL || `${STAND_IN}/api/film/`,
-  sampleOutputRoot: env.VITE_SAMPLE_OUTPUT_URL || STAND_IN,
+  generationRoot: (import.meta.env.VITE_GENERATION_SERVICE_URL as string | undefined) || STAND_IN,
+  filmRoot: (import.meta.env.VITE_FILM_SERVICE_URL as string | undefined) || `${STAND_IN}/api/film/`,
+  sampleOutputRoot: (import.meta.env.VITE_SAMPLE_OUTPUT_URL as string | undefined) || STAND_IN,
   connectTimeoutMs: 30_000,
   receiveTimeoutMs: 30_000,
 });
