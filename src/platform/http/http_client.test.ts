@@ -186,6 +186,18 @@ describe('download to a file', () => {
     expect(String.fromCharCode(...bytes.subarray(4, 8))).toBe('ftyp');
   });
 
+  it('fails as unknown when the file cannot be written', async () => {
+    const files = {
+      read: async () => new Blob([]),
+      write: async () => {
+        throw new Error('Refused file path');
+      },
+    };
+    const e = await failureOf(client({ files }).download('/output/1.mp4', '/elsewhere/x.mp4'));
+    expect(e.kind).toBe('unknown');
+    expect(e.message).toContain('Refused file path');
+  });
+
   it.each<[string, HttpErrorKind, Record<string, unknown>]>([
     ['a stalled body', 'receiveTimeout', { stallBody: true }],
     ['an error status', 'badResponse', { status: 404 }],

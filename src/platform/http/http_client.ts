@@ -310,6 +310,8 @@ export class HttpClient {
       try {
         await this.files.write(toPath, stream);
       } catch (e) {
+        // The file side may have failed before reading anything: drop the connection too.
+        deadline.controller.abort();
         throw this.classify(e, deadline, path, res.status);
       }
       return { status: res.status, headers: res.headers, data: null };
