@@ -1,0 +1,104 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from '../platform/kit';
+import { NetworkService } from '../service/connectivity_service';
+import { checkNetWorkAndAction, checkNetWorkAndActionSplash } from './network_guard';
+
+const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const setOnline = (online: boolean) => void (NetworkService.shared.isConnected = online);
+const dialogShown = () => screen.queryByText('Whoops!') !== null;
+const tryAgain = () => act(() => void fireEvent.click(screen.getByText('Try again')));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<NavigatorHost initial={{ name: '/home', builder: () => <p>home</p> }} historyBack={false} />);
+});
+afterEach(async () => {
+  await act(() => cleanup());
+  vi.useRealTimers();
+});
+
+describe('checkNetWorkAndAction', () => {
+  it('runs the action at once when online', async () => {
+    setOnline(true);
+    const action = vi.fn();
+    await act(() => checkNetWorkAndAction(action));
+    expect(action).toHaveBeenCalledOnce();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('offline: shows the dialog, whose retry waits for a connection and then closes it, dropping the action', async () => {
+    setOnline(false);
+    const action = vi.fn();
+    await act(() => checkNetWorkAndAction(action));
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText(/No internet connection found/).textContent).toBe(
+      'No internet connection found \n Check your connection!',
+    );
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(true);
+    // A connection coming back does not close it by itself.
+    setOnline(true);
+    await pass(500);
+    expect(dialogShown()).toBe(true);
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the barrier closes the dialog without a retry', async () => {
+    setOnline(false);
+    await act(() => checkNetWorkAndAction(() => undefined));
+    await pass(200);
+    await act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('keeps a failing action to itself', async () => {
+    setOnline(true);
+    const failing = vi.fn(async () => {
+      throw new Error('boom');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => checkNetWorkAndAction(failing));
+    await act(() => Promise.resolve());
+    expect(errors).toHaveBeenCalled();
+  });
+});
+
+describe('checkNetWorkAndActionSplash', () => {
+  it('offline as read at the call: the dialog shows 200 ms later; the retry once online closes it and runs onReconnected', async () => {
+    setOnline(false);
+    const action = vi.fn();
+    const onReconnected = vi.fn();
+    await act(() => checkNetWorkAndActionSplash(action, onReconnected));
+    setOnline(true);
+    await pass(199);
+    expect(dialogShown()).toBe(false);
+    await pass(1);
+    expect(dialogShown()).toBe(true);
+    setOnline(false);
+    await tryAgain();
+    expect(onReconnected).not.toHaveBeenCalled();
+    setOnline(true);
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+    expect(onReconnected).toHaveBeenCalledOnce();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('online: runs the first action at once and shows nothing', async () => {
+    setOnline(true);
+    const action = vi.fn();
+    const onReconnected = vi.fn();
+    await act(() => checkNetWorkAndActionSplash(action, onReconnected));
+    await pass(500);
+    expect(action).toHaveBeenCalledOnce();
+    expect(onReconnected).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+  });
+});
