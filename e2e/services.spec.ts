@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { standInUrl } from './support/stand_in';
 
-// The stand-in services of this run listen on the port after the application's.
-const standIn = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4319) + 1}`;
+const standIn = standInUrl;
 
 const control = async (request: APIRequestContext, body: Record<string, unknown>) => {
   const res = await request.post(`${standIn}/__control`, { data: body });
