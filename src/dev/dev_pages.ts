@@ -6,4 +6,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   locale: () => import('./locale_bench'),
   kit: () => import('./kit_bench'),
   services: () => import('./services_bench'),
+  host_bench: () => import('./host_bench'),
 };
