@@ -1,4 +1,605 @@
-// The ad service: until it lands, start-up registers this empty one to keep its order.
-export class AdsService {
-  static readonly shared = new AdsService();
+import {
+  adsSdk,
+  type AdsSdk,
+  type AdsSubscription,
+  type AppState,
+  type FullScreenAd,
+} from '../platform/ads_sdk/ads_sdk';
+import { tr, type Lifecycle } from '../platform/kit';
+import { system, type Orientation, type SystemLayer } from '../platform/system/system';
+import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
+import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
+import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
+import { checkNetWorkAndActionSplash } from '../utils/network_guard';
+import { addListener, StatusLoadingAOA, Utils } from '../utils/utils';
+import { reportAdRevenue } from './ad_revenue';
+import { adUnits, type AdUnits } from './ad_units';
+import { logEventFirebase } from './analytics';
+import { LocalServiceSetting } from './local_service';
+import { MethodChannelNative } from './method_channel_native';
+import { RemoteValues } from './remote_config';
+
+export const ADS_FAILED_TEXT = 'Video ads failed to show, please try again later!';
+
+/** Waits before a request: a full-screen film turns to portrait first. */
+export const FULL_SCREEN_WAIT_MS = 300;
+export const WAIT_MS = 10;
+export const INTER_SHOW_DELAY_MS = 200;
+export const REWARDED_SHOW_DELAY_MS = 100;
+/** A failed interstitial load runs the action this long after the loading page closed. */
+export const INTER_FAILED_ACTION_DELAY_MS = 200;
+export const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
+/** The splash waits this many seconds when its app-open ad is switched off. */
+export const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
+
+const PORTRAIT: Orientation[] = ['portraitUp'];
+const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
+
+/** What the service needs from outside; tests hand in their own. */
+export interface AdsServiceDeps {
+  sdk: () => AdsSdk;
+  units: AdUnits;
+  toast: (text: string) => void;
+  setOrientations: (orientations: Orientation[]) => void;
+  /** The status-bar style after an app-open ad: transparent, light bar, dark icons. */
+  setStatusBarStyle: () => void;
+  nativeFull: Pick<typeof MethodChannelNative, 'openNativeActivity' | 'openNativeMax'>;
+  /** The stored attribution network. */
+  attribution: () => string;
+}
+
+function runAction(action: () => unknown, what: string): void {
+  try {
+    const result = action();
+    if (result instanceof Promise) result.catch((e: unknown) => console.error(`${what} failed`, e));
+  } catch (e) {
+    console.error(`${what} failed`, e);
+  }
+}
+
+function once(action: () => unknown, what: string): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    runAction(action, what);
+  };
+}
+
+function storedAttribution(): string {
+  try {
+    return LocalServiceSetting.getCurrentAttribute();
+  } catch {
+    return '';
+  }
+}
+
+function dispose(ad: FullScreenAd): void {
+  ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
+}
+
+// Until the platform's short toast lands here, a plain one at the bottom of the page.
+function shortToast(text: string): void {
+  if (typeof document === 'undefined') return;
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.textContent = text;
+  Object.assign(el.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '64px',
+    transform: 'translateX(-50%)',
+    maxWidth: '80vw',
+    padding: '8px 16px',
+    borderRadius: '20px',
+    background: 'rgba(0,0,0,0.8)',
+    color: '#fff',
+    fontSize: '14px',
+    zIndex: '2147483600',
+    textAlign: 'center',
+  });
+  document.body.append(el);
+  setTimeout(() => el.remove(), 2000);
+}
+
+type OverlayStyle = { statusBarColor: string; statusBarBrightness: 'light'; statusBarIconBrightness: 'dark' };
+
+function defaultStatusBarStyle(): void {
+  const layer = system as SystemLayer & { setSystemUIOverlayStyle?: (style: OverlayStyle) => Promise<void> };
+  layer
+    .setSystemUIOverlayStyle?.({
+      statusBarColor: 'transparent',
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    })
+    .catch((e: unknown) => console.warn('status bar style not set', e));
+}
+
+const defaultDeps: AdsServiceDeps = {
+  sdk: adsSdk,
+  units: adUnits,
+  toast: shortToast,
+  setOrientations: (orientations) => {
+    system
+      .setPreferredOrientations({ orientations })
+      .catch((e: unknown) => console.warn('orientation not set', e));
+  },
+  setStatusBarStyle: defaultStatusBarStyle,
+  nativeFull: MethodChannelNative,
+  attribution: storedAttribution,
+};
+
+/**
+ * The one process-wide ad service: interstitial and rewarded ads around user actions, the host's native
+ * full-screen ad, the app-open ads at start and on return, and the revenue of every paid event.
+ */
+export class AdsService implements Lifecycle {
+  static #shared: AdsService | undefined;
+
+  static get shared(): AdsService {
+    return (AdsService.#shared ??= AdsService._internal());
+  }
+
+  static _internal(deps: Partial<AdsServiceDeps> = {}): AdsService {
+    return new AdsService({ ...defaultDeps, ...deps });
+  }
+
+  lastInterDismissMs = 0;
+  lastFilmInterDismissMs = 0;
+  isShowingInter = false;
+  isShowingRewarded = false;
+  isMobileAdsInitialised = false;
+  appOpenForeground: FullScreenAd | null = null;
+  readonly appOpenMaxAge = APP_OPEN_MAX_AGE_MS;
+  /** When the last app-open ad of either kind finished loading (ms since the epoch). */
+  appOpenLoadedAt: number | null = null;
+  isLoadingInter = false;
+  isLoadingAppOpenForeground = false;
+  listenerLoadAOA: ((status: StatusLoadingAOA) => void) | null = null;
+  foregroundTimer: ReturnType<typeof setInterval> | null = null;
+  isListeningForeground = false;
+  appOpenSplash: FullScreenAd | null = null;
+  isLoadingAppOpenSplash = false;
+  isShowingAppOpen = false;
+
+  /** From an interstitial request to its action (load, show and the waits between). */
+  isInterFlow = false;
+  /** From a rewarded request to its dismissal or failure. */
+  isRewardedFlow = false;
+  /** Each app-open kind's own load time: a splash load must not make an old foreground ad look new. */
+  appOpenSplashLoadedAt: number | null = null;
+  appOpenForegroundLoadedAt: number | null = null;
+
+  private removeListenerLoadAOA: (() => void) | null = null;
+  private appState: AdsSubscription | null = null;
+
+  /** Use `AdsService.shared` (tests: `AdsService._internal`). */
+  constructor(private readonly deps: AdsServiceDeps) {}
+
+  private get sdk(): AdsSdk {
+    return this.deps.sdk();
+  }
+
+  onReady(): void {
+    void this.initGoogle();
+  }
+
+  /** Starts the application-state notifier, then initialises the SDK once: muted, volume 0.0. */
+  async initGoogle(): Promise<void> {
+    if (!this.appState) {
+      this.appState = this.sdk.onAppState((state) => this.onAppStateChanged(state));
+      await this.sdk
+        .startAppStateNotifier()
+        .catch((e: unknown) => console.warn('app-state notifier not started', e));
+    }
+    if (this.isMobileAdsInitialised) return;
+    this.isMobileAdsInitialised = true;
+    try {
+      await this.sdk.initialize();
+      await this.sdk.setAppMuted({ muted: true });
+      await this.sdk.setAppVolume({ volume: 0.0 });
+    } catch (e) {
+      console.error('ads SDK initialisation failed', e);
+    }
+  }
+
+  /** True while an interstitial or rewarded flow is loading, waiting or on screen. */
+  get isFullScreenFlow(): boolean {
+    return this.isInterFlow || this.isRewardedFlow || this.isShowingInter || this.isShowingRewarded;
+  }
+
+  private portraitIfFullScreen(): boolean {
+    const full = Utils.isFullScreen.peek();
+    if (full) this.deps.setOrientations(PORTRAIT);
+    return full;
+  }
+
+  private landscapeIfFullScreen(): void {
+    if (Utils.isFullScreen.peek()) this.deps.setOrientations(LANDSCAPE);
+  }
+
+  // --- Interstitial ---------------------------------------------------------------------------------
+
+  /** Loads and shows one interstitial, then runs `action` once; not at all when a load is already in flight. */
+  showInter(action: () => unknown, isFilm: boolean): void {
+    const on = isFilm ? RemoteValues.isShowInterFillFirebase : RemoteValues.isShowInterFirebase;
+    if (!on) {
+      runAction(action, 'action');
+      return;
+    }
+    if (this.isLoadingInter) return;
+    this.isLoadingInter = true;
+    this.isInterFlow = true;
+    const full = this.portraitIfFullScreen();
+    setTimeout(
+      () => {
+        DialogLoadingAds.show();
+        const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
+        this.sdk.load({ format: 'interstitial', adUnitId }).then(
+          (ad) => {
+            this.isLoadingInter = false;
+            this.actionShow(action, ad, isFilm);
+          },
+          () => {
+            DialogLoadingAds.hide();
+            this.isLoadingInter = false;
+            this.isInterFlow = false;
+            this.landscapeIfFullScreen();
+            setTimeout(() => runAction(action, 'action'), INTER_FAILED_ACTION_DELAY_MS);
+          },
+        );
+      },
+      full ? FULL_SCREEN_WAIT_MS : WAIT_MS,
+    );
+  }
+
+  actionShow(action: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+    const run = once(action, 'action');
+    const end = () => {
+      DialogLoadingAds.hide();
+      this.landscapeIfFullScreen();
+    };
+    ad.onPaidEvent = (_ad, paid) => reportAdRevenue('inter', paid.valueMicros);
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => {
+        this.isShowingInter = true;
+        void logEventFirebase('ad_inter_show');
+      },
+      onAdDismissedFullScreenContent: () => {
+        end();
+        if (isFilm) this.lastFilmInterDismissMs = Date.now();
+        else this.lastInterDismissMs = Date.now();
+        this.isShowingInter = false;
+        this.isInterFlow = false;
+        dispose(ad);
+        run();
+      },
+      onAdFailedToShowFullScreenContent: () => {
+        end();
+        this.isShowingInter = false;
+        this.isInterFlow = false;
+        dispose(ad);
+        run();
+      },
+      onAdClicked: () => undefined,
+    };
+    this.applyNativeFullRule('inter', isFilm);
+    setTimeout(() => void ad.show(), INTER_SHOW_DELAY_MS);
+  }
+
+  // --- Rewarded -------------------------------------------------------------------------------------
+
+  /**
+   * Loads and shows one rewarded ad; `onDone` runs after it is dismissed, at once when rewarded ads are off,
+   * never after a failure. A request while another interstitial or rewarded flow is on is ignored.
+   */
+  showRewardedAd(onDone: () => unknown, { isTapFilm = false }: { isTapFilm?: boolean } = {}): void {
+    const on = isTapFilm ? RemoteValues.isShowRewardedFilmFirebase : RemoteValues.isShowRewardedFirebase;
+    if (!on) {
+      runAction(onDone, 'reward');
+      return;
+    }
+    // A second tap must neither open a second ad nor grant twice.
+    if (this.isRewardedFlow || this.isInterFlow) return;
+    this.isRewardedFlow = true;
+    const full = this.portraitIfFullScreen();
+    DialogLoadingAds.show();
+    setTimeout(
+      () => {
+        const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
+        this.sdk.load({ format: 'rewarded', adUnitId }).then(
+          (ad) => this.actionRewardedAd(onDone, ad, isTapFilm),
+          () => {
+            DialogLoadingAds.hide();
+            this.deps.toast(tr(ADS_FAILED_TEXT));
+            this.landscapeIfFullScreen();
+            this.isRewardedFlow = false;
+          },
+        );
+      },
+      full ? FULL_SCREEN_WAIT_MS : WAIT_MS,
+    );
+  }
+
+  actionRewardedAd(onDone: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+    const done = once(onDone, 'reward');
+    const end = () => {
+      this.landscapeIfFullScreen();
+      DialogLoadingAds.hide();
+      this.isShowingRewarded = false;
+      this.isRewardedFlow = false;
+      dispose(ad);
+    };
+    ad.onPaidEvent = (_ad, paid) => reportAdRevenue('reward', paid.valueMicros);
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => {
+        this.isShowingRewarded = true;
+        void logEventFirebase('ad_rewarded_show');
+      },
+      onAdDismissedFullScreenContent: () => {
+        end();
+        done();
+      },
+      onAdFailedToShowFullScreenContent: () => {
+        end();
+        this.deps.toast(tr(ADS_FAILED_TEXT));
+      },
+      onAdClicked: () => undefined,
+    };
+    this.applyNativeFullRule('reward', isFilm);
+    // The grant follows the dismissal, earned or not.
+    setTimeout(() => void ad.show({ onUserEarnedReward: () => undefined }), REWARDED_SHOW_DELAY_MS);
+  }
+
+  // --- Native full-screen rule ----------------------------------------------------------------------
+
+  private applyNativeFullRule(kind: 'inter' | 'reward', isFilm: boolean): void {
+    if (RemoteValues.isCheckAFOrganic && this.deps.attribution() === 'Organic') return;
+    const on =
+      kind === 'inter'
+        ? isFilm
+          ? RemoteValues.isShowingNativeFullKotlinInterFilmFirebase
+          : RemoteValues.isShowingNativeFullKotlinInterFirebase
+        : isFilm
+          ? RemoteValues.isShowingNativeFullKotlinRewardedAdFilmFirebase
+          : RemoteValues.isShowingNativeFullKotlinRewardedAdFirebase;
+    if (!on) return;
+    const nativeFull = this.deps.nativeFull;
+    const typeClose = RemoteValues.typeCloseAdsNativeFullFirebase;
+    if (RemoteValues.isShowNativeFullMaxFirebase) {
+      void nativeFull.openNativeMax(kind === 'inter' ? typeClose : 'medium').catch(() => undefined);
+    } else {
+      const unit = kind === 'inter' ? this.deps.units.nativeFullInter : this.deps.units.nativeFullRewarded;
+      void nativeFull.openNativeActivity(unit, typeClose).catch(() => undefined);
+    }
+  }
+
+  // --- Splash app-open ad ---------------------------------------------------------------------------
+
+  /** Starts the splash ad's load; its progress shows only in `Utils.isLoadAOASplash`. */
+  loadGoogleAppOpenSplash(): void {
+    if (this.isLoadingAppOpenSplash) return;
+    this.isLoadingAppOpenSplash = true;
+    Utils.isLoadAOASplash.value = StatusLoadingAOA.loading;
+    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenSplash }).then(
+      (ad) => {
+        this.isLoadingAppOpenSplash = false;
+        this.appOpenLoadedAt = this.appOpenSplashLoadedAt = Date.now();
+        if (this.appOpenSplash && this.appOpenSplash !== ad) dispose(this.appOpenSplash);
+        this.appOpenSplash = ad;
+        Utils.isLoadAOASplash.value = StatusLoadingAOA.success;
+      },
+      () => {
+        Utils.isLoadAOASplash.value = StatusLoadingAOA.failed;
+        this.isLoadingAppOpenSplash = false;
+      },
+    );
+  }
+
+  /** Shows the loaded splash ad over the blank policy page, or not; `onDone` runs exactly once either way. */
+  showGoogleAppOpenSplash(onDone: () => unknown): void {
+    const done = once(onDone, 'splash end');
+    const ad = this.appOpenSplash;
+    if (!RemoteValues.isShowAOASplashFirebase || !ad || this.isFullScreenFlow) {
+      done();
+      return;
+    }
+    const end = () => {
+      DialogWhitePolicy.hide();
+      this.isShowingAppOpen = false;
+      dispose(ad);
+      if (this.appOpenSplash === ad) this.appOpenSplash = null;
+    };
+    ad.onPaidEvent = (_ad, paid) => reportAdRevenue('app_open', paid.valueMicros);
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => {
+        this.isShowingAppOpen = true;
+      },
+      onAdDismissedFullScreenContent: () => {
+        end();
+        done();
+        this.deps.setStatusBarStyle();
+      },
+      onAdFailedToShowFullScreenContent: () => {
+        end();
+        done();
+      },
+    };
+    DialogWhitePolicy.show();
+    void ad.show();
+  }
+
+  // --- Return to the foreground ---------------------------------------------------------------------
+
+  /** Every event of the application-state notifier, in order. */
+  onAppStateChanged(state: AppState): void {
+    if (state === 'background') {
+      if (this.foregroundTimer !== null) clearInterval(this.foregroundTimer);
+      this.foregroundTimer = null;
+      DialogWelcomeBack.hide();
+      if (this.isListeningForeground) this.detachListener();
+      this.isListeningForeground = false;
+      return;
+    }
+    // Offline, the no-internet dialog follows a moment later; the return flow does not wait for it.
+    checkNetWorkAndActionSplash(
+      () => undefined,
+      () => undefined,
+    );
+    if (
+      RemoteValues.isShowAOAForegroundFirebase &&
+      !this.isFullScreenFlow &&
+      !Utils.isShowNativeFull.peek() &&
+      !this.isShowingAppOpen
+    ) {
+      this.showAppOpenForeground();
+    }
+  }
+
+  showAppOpenForeground(): void {
+    if (!RemoteValues.isShowAOAForegroundFirebase) return;
+    DialogWelcomeBack.show();
+    this.load();
+    if (this.foregroundTimer !== null) clearInterval(this.foregroundTimer);
+    let ticks = 0;
+    this.foregroundTimer = setInterval(() => {
+      ticks++;
+      if (ticks !== RemoteValues.timeOutForegroundFirebase) return;
+      this.cancelListener();
+      if (Utils.isLoadAOAForeground.peek() === StatusLoadingAOA.success && this.appOpenForeground)
+        this.show();
+      else DialogWelcomeBack.hide();
+    }, 1000);
+    this.isListeningForeground = true;
+    this.listenerLoadAOA = (status) => {
+      if (status === StatusLoadingAOA.failed) {
+        this.cancelListener();
+      } else if (status === StatusLoadingAOA.success) {
+        this.cancelListener();
+        this.show();
+      }
+    };
+    this.detachListener();
+    const listener = this.listenerLoadAOA;
+    this.removeListenerLoadAOA = addListener(Utils.isLoadAOAForeground, (s) => listener(s));
+  }
+
+  /** Loads the foreground app-open ad; a load already in flight goes on and its result is heard. */
+  load(): void {
+    if (this.isLoadingAppOpenForeground) return;
+    this.isLoadingAppOpenForeground = true;
+    Utils.isLoadAOAForeground.value = StatusLoadingAOA.loading;
+    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenForeground }).then(
+      (ad) => {
+        this.isLoadingAppOpenForeground = false;
+        this.appOpenLoadedAt = this.appOpenForegroundLoadedAt = Date.now();
+        // An ad kept from an earlier, late load is replaced, not leaked.
+        if (this.appOpenForeground && this.appOpenForeground !== ad) dispose(this.appOpenForeground);
+        this.appOpenForeground = ad;
+        Utils.isLoadAOAForeground.value = StatusLoadingAOA.success;
+      },
+      () => {
+        DialogWelcomeBack.hide();
+        this.isLoadingAppOpenForeground = false;
+        Utils.isLoadAOAForeground.value = StatusLoadingAOA.failed;
+      },
+    );
+  }
+
+  /** Shows the loaded foreground ad over the welcome-back page, unless it is declined or too old. */
+  show(): void {
+    const ad = this.appOpenForeground;
+    if (!RemoteValues.isShowAOAForegroundFirebase || !ad || this.isFullScreenFlow || this.isShowingAppOpen) {
+      DialogWelcomeBack.hide();
+      return;
+    }
+    const loadedAt = this.appOpenForegroundLoadedAt ?? 0;
+    if (Date.now() - this.appOpenMaxAge > loadedAt) {
+      dispose(ad);
+      this.appOpenForeground = null;
+      DialogWelcomeBack.hide();
+      return;
+    }
+    const end = () => {
+      DialogWelcomeBack.hide();
+      this.isShowingAppOpen = false;
+      dispose(ad);
+      if (this.appOpenForeground === ad) this.appOpenForeground = null;
+    };
+    ad.onPaidEvent = (_ad, paid) => reportAdRevenue('app_open', paid.valueMicros);
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => {
+        this.isShowingAppOpen = true;
+      },
+      onAdDismissedFullScreenContent: () => {
+        end();
+        this.deps.setStatusBarStyle();
+      },
+      onAdFailedToShowFullScreenContent: end,
+    };
+    void ad.show();
+  }
+
+  cancelListener(): void {
+    this.isListeningForeground = false;
+    if (this.foregroundTimer !== null) clearInterval(this.foregroundTimer);
+    this.foregroundTimer = null;
+    this.detachListener();
+  }
+
+  private detachListener(): void {
+    this.removeListenerLoadAOA?.();
+    this.removeListenerLoadAOA = null;
+  }
+}
+
+/** Whole seconds the splash waits for its app-open ad before it leaves. */
+export function splashAdTimeOutSeconds(): number {
+  return RemoteValues.isShowAOASplashFirebase
+    ? RemoteValues.timeOutLoadAdsSplashFirebase
+    : SPLASH_TIMEOUT_WITHOUT_AD_S;
+}
+
+export interface SplashAdWait {
+  /** Stops the wait without leaving (the splash closed). */
+  cancel(): void;
+}
+
+/**
+ * The splash's ad wait: loads the splash ad when it is switched on and calls `onLeave` exactly once, when the
+ * load fails, when the shown ad is dismissed or fails to show, or at the tick (whole seconds from now) equal to
+ * the time-out; once the ad has loaded the time-out no longer applies. A time-out of 0 or less never ends it.
+ */
+export function startSplashAdWait(
+  onLeave: () => unknown,
+  service: AdsService = AdsService.shared,
+): SplashAdWait {
+  const leave = once(onLeave, 'splash end');
+  if (RemoteValues.isShowAOASplashFirebase) service.loadGoogleAppOpenSplash();
+  const timeOut = splashAdTimeOutSeconds();
+  let ticks = 0;
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let remove: (() => void) | null = null;
+  const cancel = () => {
+    if (timer !== null) clearInterval(timer);
+    timer = null;
+    remove?.();
+    remove = null;
+  };
+  timer = setInterval(() => {
+    ticks++;
+    if (ticks !== timeOut) return;
+    cancel();
+    leave();
+  }, 1000);
+  remove = addListener(Utils.isLoadAOASplash, (status) => {
+    if (status === StatusLoadingAOA.failed) {
+      cancel();
+      leave();
+    } else if (status === StatusLoadingAOA.success) {
+      cancel();
+      service.showGoogleAppOpenSplash(leave);
+    }
+  });
+  return { cancel };
 }

@@ -1,0 +1,240 @@
+import { MethodChannel, type MethodCall } from '../bridge/method_channel';
+import {
+  AdLoadError,
+  type AdError,
+  type AdFormat,
+  type AdsSdk,
+  type AdsSubscription,
+  type AppState,
+  type ConsentInformation,
+  type ConsentRequestParameters,
+  type ConsentStatus,
+  type FormError,
+  type FullScreenAd,
+  type FullScreenContentCallback,
+  type PaidEvent,
+  type PrecisionType,
+  type RewardItem,
+} from './ads_sdk_types';
+
+export const ADS_CHANNEL = 'ozr_ads';
+
+/** A slow network may take long to fill; after this the load counts as failed. */
+export const AD_LOAD_TIMEOUT_MS = 60_000;
+/** The consent form waits for the user. */
+export const CONSENT_FORM_TIMEOUT_MS = 10 * 60_000;
+
+/** Code of a load that got no usable answer from the host. */
+export const LOAD_NO_ANSWER = -1;
+
+const CONSENT_STATUSES: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
+const PRECISIONS: readonly PrecisionType[] = ['unknown', 'estimated', 'publisherProvided', 'precise'];
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function readAdError(value: unknown, fallback: string): AdError {
+  const map = record(value);
+  return {
+    code: typeof map.code === 'number' ? map.code : LOAD_NO_ANSWER,
+    message: typeof map.message === 'string' ? map.message : fallback,
+  };
+}
+
+function readFormError(value: unknown): FormError | null {
+  if (value === null || value === undefined) return null;
+  const map = record(value);
+  return {
+    errorCode: typeof map.errorCode === 'number' ? map.errorCode : -1,
+    message: typeof map.message === 'string' ? map.message : 'consent error',
+  };
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+class HostFullScreenAd implements FullScreenAd {
+  fullScreenContentCallback: FullScreenContentCallback | null = null;
+  onPaidEvent: ((ad: FullScreenAd, event: PaidEvent) => void) | null = null;
+  onUserEarnedReward: ((reward: RewardItem) => void) | null = null;
+  private showFailed = false;
+
+  constructor(
+    private readonly sdk: HostAdsSdk,
+    readonly adId: string,
+    readonly format: AdFormat,
+    readonly adUnitId: string,
+  ) {}
+
+  async show(opts: { onUserEarnedReward?: (reward: RewardItem) => void } = {}): Promise<void> {
+    this.onUserEarnedReward = opts.onUserEarnedReward ?? null;
+    try {
+      await this.sdk.channel.invokeMethod('show', { adId: this.adId });
+    } catch (e) {
+      // A host that cannot show reports it here instead of an event: the flow must still end.
+      this.failedToShow({ code: LOAD_NO_ANSWER, message: errorText(e) });
+    }
+  }
+
+  async dispose(): Promise<void> {
+    this.sdk.forget(this.adId);
+    await this.sdk.channel.invokeMethod('dispose', { adId: this.adId }).catch(() => undefined);
+  }
+
+  failedToShow(error: AdError): void {
+    if (this.showFailed) return;
+    this.showFailed = true;
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+
+  event(name: string, args: Record<string, unknown>): void {
+    const cb = this.fullScreenContentCallback;
+    switch (name) {
+      case 'showed':
+        cb?.onAdShowedFullScreenContent?.(this);
+        return;
+      case 'impression':
+        cb?.onAdImpression?.(this);
+        return;
+      case 'clicked':
+        cb?.onAdClicked?.(this);
+        return;
+      case 'dismissed':
+        cb?.onAdDismissedFullScreenContent?.(this);
+        return;
+      case 'failedToShow':
+        this.failedToShow(readAdError(args.error, 'failed to show'));
+        return;
+    }
+  }
+}
+
+/** The SDK on the Android host, over the channel "ozr_ads". */
+export class HostAdsSdk implements AdsSdk {
+  readonly channel: MethodChannel;
+  private readonly ads = new Map<string, HostFullScreenAd>();
+  private readonly appStateListeners = new Set<(state: AppState) => void>();
+
+  constructor(channel: MethodChannel = new MethodChannel(ADS_CHANNEL)) {
+    this.channel = channel;
+    channel.setMethodCallHandler((call) => this.onHostCall(call));
+  }
+
+  async initialize(): Promise<void> {
+    await this.channel.invokeMethod('initialize');
+  }
+
+  async setAppMuted({ muted }: { muted: boolean }): Promise<void> {
+    await this.channel.invokeMethod('setAppMuted', { muted });
+  }
+
+  async setAppVolume({ volume }: { volume: number }): Promise<void> {
+    await this.channel.invokeMethod('setAppVolume', { volume });
+  }
+
+  async load({ format, adUnitId }: { format: AdFormat; adUnitId: string }): Promise<FullScreenAd> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod(
+        'load',
+        { format, adUnitId },
+        { timeoutMs: AD_LOAD_TIMEOUT_MS },
+      );
+    } catch (e) {
+      const code = (e as { code?: unknown }).code;
+      const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
+      throw new AdLoadError(numeric, errorText(e));
+    }
+    const adId = record(answer).adId;
+    if (typeof adId !== 'string' || adId === '')
+      throw new AdLoadError(LOAD_NO_ANSWER, 'load answered no ad id');
+    const ad = new HostFullScreenAd(this, adId, format, adUnitId);
+    this.ads.set(adId, ad);
+    return ad;
+  }
+
+  async startAppStateNotifier(): Promise<void> {
+    await this.channel.invokeMethod('startAppStateNotifier');
+  }
+
+  onAppState(listener: (state: AppState) => void): AdsSubscription {
+    this.appStateListeners.add(listener);
+    return { remove: () => this.appStateListeners.delete(listener) };
+  }
+
+  readonly consent: ConsentInformation = {
+    requestConsentInfoUpdate: async ({ params }: { params: ConsentRequestParameters }) => {
+      try {
+        const answer = await this.channel.invokeMethod('consentRequestInfoUpdate', { params });
+        return { error: readFormError(record(answer).error) };
+      } catch (e) {
+        return { error: { errorCode: -1, message: errorText(e) } };
+      }
+    },
+    loadAndShowConsentFormIfRequired: async () => {
+      try {
+        const answer = await this.channel.invokeMethod('consentLoadAndShowIfRequired', null, {
+          timeoutMs: CONSENT_FORM_TIMEOUT_MS,
+        });
+        return { error: readFormError(record(answer).error) };
+      } catch (e) {
+        return { error: { errorCode: -1, message: errorText(e) } };
+      }
+    },
+    canRequestAds: async () => (await this.channel.invokeMethod('consentCanRequestAds')) === true,
+    getConsentStatus: async () => {
+      const status = await this.channel.invokeMethod('consentStatus');
+      return (CONSENT_STATUSES as readonly unknown[]).includes(status)
+        ? (status as ConsentStatus)
+        : 'unknown';
+    },
+  };
+
+  /** Events of a disposed ad are dropped from then on. */
+  forget(adId: string): void {
+    this.ads.delete(adId);
+  }
+
+  private onHostCall({ method, args }: MethodCall): null {
+    const map = record(args);
+    switch (method) {
+      case 'onAppStateChanged': {
+        const state = map.state;
+        if (state !== 'foreground' && state !== 'background')
+          throw new Error('state must be foreground or background');
+        for (const l of [...this.appStateListeners]) l(state);
+        return null;
+      }
+      case 'onAdEvent': {
+        const ad = typeof map.adId === 'string' ? this.ads.get(map.adId) : undefined;
+        if (ad && typeof map.event === 'string') ad.event(map.event, map);
+        return null;
+      }
+      case 'onPaidEvent': {
+        const ad = typeof map.adId === 'string' ? this.ads.get(map.adId) : undefined;
+        if (typeof map.valueMicros !== 'number' || !Number.isFinite(map.valueMicros)) {
+          throw new Error('valueMicros must be a number');
+        }
+        const precision = (PRECISIONS as readonly unknown[]).includes(map.precision)
+          ? (map.precision as PrecisionType)
+          : 'unknown';
+        const currencyCode = typeof map.currencyCode === 'string' ? map.currencyCode : '';
+        if (ad) ad.onPaidEvent?.(ad, { valueMicros: map.valueMicros, precision, currencyCode });
+        return null;
+      }
+      case 'onUserEarnedReward': {
+        const ad = typeof map.adId === 'string' ? this.ads.get(map.adId) : undefined;
+        const amount = typeof map.amount === 'number' ? map.amount : 0;
+        const type = typeof map.type === 'string' ? map.type : '';
+        ad?.onUserEarnedReward?.({ amount, type });
+        return null;
+      }
+      default:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import type { EventParameters } from '../platform/firebase/firebase';
+import { logEventAdjustRevenueAdmob, logEventFirebase } from './analytics';
+
+/** The format word of each paid-event source. */
+export type AdRevenueFormat = 'inter' | 'reward' | 'app_open' | 'native' | 'native_max' | 'collapsible';
+
+export interface AdRevenueOptions {
+  /** Also report to the attribution service; true unless a source says otherwise. */
+  attribution?: boolean;
+  /** Parameters some sources add after the common three. */
+  extra?: EventParameters;
+}
+
+/**
+ * The one revenue report of every paid ad event: analytics "ad_revenue_sdk" in US dollars (whatever currency
+ * the event names), then the same value to attribution.
+ */
+export function reportAdRevenue(
+  format: AdRevenueFormat,
+  valueMicros: number,
+  opts: AdRevenueOptions = {},
+): void {
+  const value = valueMicros / 1_000_000;
+  void logEventFirebase('ad_revenue_sdk', {
+    param: { ad_format: format, currency: 'USD', value, ...opts.extra },
+  });
+  if (opts.attribution !== false) void logEventAdjustRevenueAdmob(value);
+}

@@ -1,0 +1,83 @@
+import { adsSdk, type ConsentInformation, type FormError } from '../platform/ads_sdk/ads_sdk';
+
+function errorOf(e: unknown): FormError {
+  return { errorCode: -1, message: e instanceof Error ? e.message : String(e) };
+}
+
+/** Advertising consent through the ad network's user-messaging consent service. */
+export class ConsentService {
+  static #shared: ConsentService | undefined;
+
+  static get shared(): ConsentService {
+    return (ConsentService.#shared ??= new ConsentService());
+  }
+
+  constructor(private readonly info: () => ConsentInformation = () => adsSdk().consent) {}
+
+  /** Whether ads may be requested with the consent information already held; an unanswered question is no. */
+  async canRequestAds(): Promise<boolean> {
+    try {
+      return await this.info().canRequestAds();
+    } catch (e) {
+      console.warn('consent state unreadable', e);
+      return false;
+    }
+  }
+
+  /**
+   * Updates the consent information (no debug settings), then loads the consent form and shows it when it is
+   * required. `onDone` is called exactly once, with the error of the update or of the form, or none.
+   */
+  gatherConsent(onDone: (error: FormError | null) => unknown): void {
+    let called = false;
+    const done = (error: FormError | null) => {
+      if (called) return;
+      called = true;
+      try {
+        const r = onDone(error);
+        if (r instanceof Promise) r.catch((e: unknown) => console.error('consent callback failed', e));
+      } catch (e) {
+        console.error('consent callback failed', e);
+      }
+    };
+    const info = this.info();
+    info
+      .requestConsentInfoUpdate({
+        params: { debugSettings: { testIdentifiers: [], debugGeography: 'disabled' } },
+      })
+      .then(async ({ error }) => {
+        if (error) {
+          done(error);
+          return;
+        }
+        const shown = await info.loadAndShowConsentFormIfRequired();
+        done(shown.error);
+      })
+      .catch((e: unknown) => done(errorOf(e)));
+  }
+
+  /** The consent status as last read (not used beyond reading it). */
+  async getConsentStatus(): Promise<string> {
+    return this.info().getConsentStatus();
+  }
+}
+
+/**
+ * The splash's consent step: done at once when ads may already be requested; otherwise after the update and
+ * the form, reading the consent status when no error came. Never fails: consent never stops the start.
+ */
+export async function settleConsent(service: ConsentService = ConsentService.shared): Promise<void> {
+  if (await service.canRequestAds()) return;
+  await new Promise<void>((resolve) => {
+    service.gatherConsent(async (error) => {
+      if (!error) {
+        try {
+          await service.getConsentStatus();
+        } catch (e) {
+          console.warn('consent status unreadable', e);
+        }
+      }
+      resolve();
+    });
+  });
+}
