@@ -6,7 +6,7 @@ import { Get, Nav, NavigatorHost, Translations, type Locale } from './platform/k
 import { system, type Subscription } from './platform/system/system';
 import { SplashView } from './screen/splash/splash_view';
 import { AdsService } from './service/ads_service';
-import { setUpAdjustConfig } from './service/analytics';
+import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
 import { installNativeFullHandler } from './service/method_channel_native';
@@ -190,6 +190,7 @@ export async function main(): Promise<void> {
     const dev = new URLSearchParams(location.search).get('dev');
     if (dev && (await openDevPage(dev))) return;
   }
+  await step('analytics back end', initFirebase);
   Get.put(AdsService.shared, { permanent: true });
   await step('storage', () => LocalService.shared.init());
   await step('connectivity', () => NetworkService.shared.init());
