@@ -120,14 +120,12 @@ export function parseTestAdsSetting(text: string | undefined): Partial<Record<ke
       case 'nativeFullFail':
         addTo(name, member);
         break;
-      case 'loadDelay':
-        if (member === undefined) out.loadDelayMs = num;
-        else
-          out.loadDelayMs = {
-            ...(typeof out.loadDelayMs === 'object' ? out.loadDelayMs : {}),
-            [member]: num,
-          };
+      case 'loadDelay': {
+        const held = (out.loadDelayMs ?? {}) as Record<string, number>;
+        const formats = member === undefined ? AD_FORMATS : [member];
+        out.loadDelayMs = { ...held, ...Object.fromEntries(formats.map((f) => [f, num])) };
         break;
+      }
       case 'paid':
         out.paidMicros = num;
         break;
