@@ -6,6 +6,8 @@ import './connectivity';
 import './firebase';
 import './attribution';
 import './notifications';
+import './ads';
+import './native_full';
 
 /** Installs the in-page stand-in for the Android host. */
 export function installBrowserHost(): void {
