@@ -1,0 +1,289 @@
+import { signal } from '@preact/signals';
+import { firstValueFrom } from 'rxjs';
+import type { AppData } from '../model/app_data';
+import { DetailVideoRequest, GenVideoRequest, type GenVideoResponse } from '../model/gen_video_response';
+import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
+import { isHttpError } from '../platform/http/http';
+import { Get, Nav, tr, type RouteId } from '../platform/kit';
+import { logEventFirebase } from '../service/analytics';
+import { ApiService } from '../service/api_service';
+import { NetworkService } from '../service/connectivity_service';
+import { LocalServiceGenerating, LocalServiceSetting } from '../service/local_service';
+import {
+  fixedSampleAddress,
+  sampleAddressFromCatalogue,
+  simulatedRecord,
+} from '../service/simulated_request';
+import { adsService, showAdsAndAction } from '../utils/ads_pacing';
+import { checkNetWorkAndAction } from '../utils/network_guard';
+import { showToast } from '../widget/yuq_toast';
+import { DialogCannotImprove } from './dialog_cannot_improve';
+import { DialogNoInternet } from './dialog_no_internet';
+
+/** The id of the stored request the open generation dialog shows; the poll reads it. */
+export class DialogGenerateController {
+  constructor(readonly requestId: string) {}
+}
+
+/** A preset sample is filed this long after the dialog opens, if it is still open then. */
+export const PRESET_DELAY_MS = 2000;
+export const SEND_FAILED_TEXT = 'Generate video failed, please try again later';
+
+const QUEUE_LIMIT = 20;
+const ESTIMATE_LIMIT = 300;
+
+export type SpeedUp = 'priority' | 'faster';
+
+/** How a send failed, by what the user can do about it. */
+export type SendFailure = 'network' | 'errorStatus' | 'other';
+
+export function classifySendFailure(error: unknown): SendFailure {
+  if (!isHttpError(error)) return 'other';
+  switch (error.kind) {
+    case 'connectionError':
+    case 'connectTimeout':
+    case 'receiveTimeout':
+      return 'network';
+    case 'badResponse':
+      return 'errorStatus';
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * The generation dialog's state: the request on hand, the send and what follows it, and the speed-ups.
+ * Every continuation that may arrive after the dialog closed checks `isOpen` before it touches the dialog.
+ */
+export class DialogGenerateState {
+  /** The queue position and estimate on show. */
+  readonly booster = signal<Booster>(Booster.newBooster());
+  /** Replaced by a request standing for the stored record once one is stored. */
+  readonly processRequest;
+  readonly isLoading;
+  /** A send that failed in a way that leaves no request behind: nothing to queue or speed up. */
+  readonly sendFailed = signal(false);
+
+  private open = true;
+  private registered: DialogGenerateController | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private firstFrame = 0;
+
+  constructor(
+    readonly request: GenVideoRequest,
+    private readonly routeId?: RouteId,
+  ) {
+    this.processRequest = signal<GenVideoRequest>(request);
+    this.isLoading = signal(!(request instanceof DetailVideoRequest));
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** The start cases: retry, progress view, new request, preset sample. */
+  start(): void {
+    const request = this.request;
+    if (request instanceof DetailVideoRequest) {
+      if (request.storedRequest.status === MyRequestStatus.failed) {
+        this.afterFirstFrame(() => void this.generateVideo());
+        return;
+      }
+      const stored = safely(() => LocalServiceSetting.getBooster(request.storedRequest.id), null);
+      if (stored) this.booster.value = stored;
+      this.register(request.storedRequest.id);
+      return;
+    }
+    if (request.resultVideo === null) {
+      this.afterFirstFrame(() => void this.generateVideo());
+      return;
+    }
+    this.filePreset(request.resultVideo);
+  }
+
+  /** The dialog has closed: late answers no longer reach it, and the poll no longer finds it. */
+  close(): void {
+    this.open = false;
+    cancelAnimationFrame(this.firstFrame);
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+    const mine = this.registered;
+    this.registered = null;
+    if (mine && Get.isRegistered(DialogGenerateController) && Get.find(DialogGenerateController) === mine) {
+      Get.delete(DialogGenerateController);
+    }
+  }
+
+  private afterFirstFrame(run: () => void): void {
+    this.firstFrame = requestAnimationFrame(() => {
+      if (this.open) run();
+    });
+  }
+
+  private register(id: string): void {
+    if (!this.open) return;
+    // At most one: a controller left by an earlier dialog no longer describes what is on show.
+    if (Get.isRegistered(DialogGenerateController)) Get.delete(DialogGenerateController);
+    this.registered = Get.put(new DialogGenerateController(id), { route: this.routeId });
+  }
+
+  private filePreset(resultVideo: string): void {
+    const record = simulatedRecord(this.request.values(), resultVideo, { mustSuccess: true });
+    this.register(record.id);
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.open) return;
+        LocalServiceGenerating.addNewRequest(record);
+        this.switchToStored(record);
+      }, PRESET_DELAY_MS),
+    );
+  }
+
+  // --- The send ------------------------------------------------------------------------------------
+
+  async generateVideo(): Promise<void> {
+    let appData: AppData;
+    try {
+      appData = await firstValueFrom(ApiService.shared.getAppData());
+    } catch (e) {
+      this.handleError(e, () => fixedSampleAddress());
+      return;
+    }
+    const values = this.processRequest.peek().values();
+    let response: GenVideoResponse;
+    try {
+      response = await firstValueFrom(
+        ApiService.shared.genVideo(
+          values.prompt,
+          values.ratio,
+          values.duration,
+          values.startImages,
+          values.referenceImages === null ? null : [...values.referenceImages],
+        ),
+      );
+    } catch (e) {
+      this.handleError(e, () => sampleAddressFromCatalogue(appData, values.prompt));
+      return;
+    }
+    this.accept(response);
+  }
+
+  /** Stored even when the dialog has closed meanwhile: the service has the request. */
+  private accept(response: GenVideoResponse): void {
+    const processRequest = this.processRequest.peek();
+    const values = processRequest.values();
+    if (processRequest instanceof DetailVideoRequest) {
+      LocalServiceGenerating.deleteRequest(processRequest.storedRequest.id);
+    }
+    const record = new MyRequest({
+      id: response.urlCheckingId,
+      prompt: values.prompt,
+      startImages: values.startImages,
+      referenceImages: values.referenceImages === null ? null : [...values.referenceImages],
+      duration: values.duration,
+      ratio: values.ratio,
+      isImageToVideo: values.isImageToVideo,
+      status: MyRequestStatus.progressing,
+      isFailed: false,
+      timeCreated: Date.now(),
+    });
+    if (this.open) this.register(record.id);
+    LocalServiceGenerating.addNewRequest(record);
+    if (this.open) this.switchToStored(record);
+  }
+
+  /** `sample` is only worked out when a simulated request is filed. */
+  private handleError(error: unknown, sample: () => string): void {
+    if (!this.open) return;
+    const failure = classifySendFailure(error);
+    console.warn(`generation send failed (${failure})`, error);
+    this.isLoading.value = false;
+    switch (failure) {
+      case 'network':
+        this.askRetry();
+        return;
+      case 'errorStatus':
+        this.fileSimulated(sample());
+        return;
+      case 'other':
+        this.sendFailed.value = true;
+        showToast(tr(SEND_FAILED_TEXT));
+        return;
+    }
+  }
+
+  private askRetry(): void {
+    let retried = false;
+    DialogNoInternet.show(() => {
+      if (retried || !NetworkService.shared.isConnected) return;
+      retried = true;
+      Nav.back();
+      if (this.open) void this.generateVideo();
+    }).catch((e: unknown) => console.error('no-internet dialog failed', e));
+  }
+
+  private fileSimulated(resultVideo: string): void {
+    const processRequest = this.processRequest.peek();
+    if (processRequest instanceof DetailVideoRequest) {
+      LocalServiceGenerating.deleteRequest(processRequest.storedRequest.id);
+    }
+    const record = simulatedRecord(processRequest.values(), resultVideo);
+    this.register(record.id);
+    LocalServiceGenerating.addNewRequest(record);
+    this.switchToStored(record);
+  }
+
+  private switchToStored(record: MyRequest): void {
+    this.processRequest.value = new DetailVideoRequest(record);
+    this.isLoading.value = false;
+    this.sendFailed.value = false;
+    const stored = safely(() => LocalServiceSetting.getBooster(record.id), null);
+    if (stored) this.booster.value = stored;
+  }
+
+  // --- Controls ------------------------------------------------------------------------------------
+
+  back(): void {
+    showAdsAndAction(
+      () => {
+        void logEventFirebase('generating_back');
+        if (this.open) Nav.back();
+      },
+      { isBack: true },
+    );
+  }
+
+  createNewVideo(): void {
+    showAdsAndAction(() => {
+      Nav.until(() => false);
+      void logEventFirebase('generating_create_new_video');
+    });
+  }
+
+  speedUp(kind: SpeedUp): void {
+    checkNetWorkAndAction(() =>
+      adsService().showRewardedAd(() => {
+        void logEventFirebase(kind === 'priority' ? 'generating_increase_priority' : 'generating_faster');
+        const id = this.processRequest.peek().id;
+        const stored = LocalServiceSetting.getBooster(id);
+        if (!stored) return;
+        if (stored.queue <= QUEUE_LIMIT || stored.estimateSecond <= ESTIMATE_LIMIT) {
+          if (this.open) void DialogCannotImprove.show();
+          return;
+        }
+        const next = kind === 'priority' ? stored.decrementQueue() : stored.decrementEstimateSecond();
+        LocalServiceSetting.saveBooster(id, next);
+        if (this.open) this.booster.value = next;
+      }),
+    );
+  }
+}
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (e) {
+    console.warn('stored booster unreadable', e);
+    return fallback;
+  }
+}
