@@ -8,6 +8,8 @@ import './attribution';
 import './notifications';
 import './ads';
 import './native_full';
+import './gallery';
+import './toast';
 
 /** Installs the in-page stand-in for the Android host. */
 export function installBrowserHost(): void {
