@@ -3,6 +3,7 @@ import type { ComponentType } from 'preact';
 /** Pages reachable at `/?dev=<name>` in development builds only (VITE_DEV_ROUTES=true): test benches and galleries. */
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   storage: () => import('./storage_bench'),
+  ads: () => import('./ads_bench'),
   locale: () => import('./locale_bench'),
   kit: () => import('./kit_bench'),
   services: () => import('./services_bench'),
