@@ -7,6 +7,7 @@ import {
 } from '../platform/ads_sdk/ads_sdk';
 import { tr, type Lifecycle } from '../platform/kit';
 import { system, type Orientation, type SystemLayer } from '../platform/system/system';
+import { toast as platformToast } from '../platform/toast/toast';
 import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
@@ -78,30 +79,6 @@ function dispose(ad: FullScreenAd): void {
   ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
 }
 
-// Until the platform's short toast lands here, a plain one at the bottom of the page.
-function shortToast(text: string): void {
-  if (typeof document === 'undefined') return;
-  const el = document.createElement('div');
-  el.setAttribute('role', 'status');
-  el.textContent = text;
-  Object.assign(el.style, {
-    position: 'fixed',
-    left: '50%',
-    bottom: '64px',
-    transform: 'translateX(-50%)',
-    maxWidth: '80vw',
-    padding: '8px 16px',
-    borderRadius: '20px',
-    background: 'rgba(0,0,0,0.8)',
-    color: '#fff',
-    fontSize: '14px',
-    zIndex: '2147483600',
-    textAlign: 'center',
-  });
-  document.body.append(el);
-  setTimeout(() => el.remove(), 2000);
-}
-
 type OverlayStyle = { statusBarColor: string; statusBarBrightness: 'light'; statusBarIconBrightness: 'dark' };
 
 function defaultStatusBarStyle(): void {
@@ -118,7 +95,9 @@ function defaultStatusBarStyle(): void {
 const defaultDeps: AdsServiceDeps = {
   sdk: adsSdk,
   units: adUnits,
-  toast: shortToast,
+  toast: (message) => {
+    platformToast.showToast({ message }).catch((e: unknown) => console.warn('toast not shown', e));
+  },
   setOrientations: (orientations) => {
     system
       .setPreferredOrientations({ orientations })
