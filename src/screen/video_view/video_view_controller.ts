@@ -1,0 +1,66 @@
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { DownloadDialog, type DownloadResult } from '../../dialog/download_dialog';
+import { OzrPermission } from '../../ozr_permission/ozr_permission';
+import { gallery as defaultGallery, type Gallery } from '../../platform/gallery/gallery';
+import { tr } from '../../platform/kit';
+import { toast as defaultToast, type Toast } from '../../platform/toast/toast';
+import { PermissionUseCase } from '../../service/permission_usecase';
+
+export const SAVE_DONE_TEXT = 'Save to your device successfully, please check your gallery!';
+export const SAVE_ERROR_TEXT = 'Save error, please try again later!';
+export const GRANT_GALLERY_TEXT = 'Please grant gallery permission!';
+
+/** The element the player's controller is registered with. */
+export class VideoViewElement {}
+
+export interface SaveDeps {
+  hasGalleryPermission: () => Promise<boolean>;
+  requestGalleryPermission: () => Promise<boolean>;
+  download: (url: string) => Promise<DownloadResult>;
+  gallery: Gallery;
+  toast: Toast;
+}
+
+const defaultDeps = (): SaveDeps => ({
+  hasGalleryPermission: () => OzrPermission.hasGalleryPermission(),
+  requestGalleryPermission: () => PermissionUseCase.requestGalleryPermission(),
+  download: (url) => DownloadDialog.download(url),
+  gallery: defaultGallery,
+  toast: defaultToast,
+});
+
+const say = (t: Toast, text: string) => void t.showToast({ message: tr(text) }).catch(() => undefined);
+
+export class VideoViewController extends BaseController {
+  readonly element = new VideoViewElement();
+
+  /** Saves the video on show to the gallery, downloading a remote one first; tells the user how it went. */
+  async saveToGallery(isFile: boolean, path: string, deps: SaveDeps = defaultDeps()): Promise<void> {
+    let granted = false;
+    try {
+      granted = (await deps.hasGalleryPermission()) || (await deps.requestGalleryPermission());
+    } catch (e) {
+      console.warn('gallery permission unknown', e);
+    }
+    if (!granted) {
+      say(deps.toast, GRANT_GALLERY_TEXT);
+      return;
+    }
+    let local: string | null = path;
+    if (!isFile) {
+      const result = await deps.download(path);
+      // The user chose to stop: nothing to report.
+      if (result.kind === 'cancelled') return;
+      local = result.kind === 'done' ? result.path : null;
+    }
+    let saved = false;
+    if (local !== null) {
+      try {
+        saved = (await deps.gallery.saveVideo({ path: local })).saved;
+      } catch (e) {
+        console.warn('gallery save failed', e);
+      }
+    }
+    say(deps.toast, saved ? SAVE_DONE_TEXT : SAVE_ERROR_TEXT);
+  }
+}
