@@ -1,0 +1,228 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogGenerateController } from '../dialog/dialog_generate_controller';
+import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
+import { Get } from '../platform/kit';
+import { showToast } from '../widget/yuq_toast';
+import {
+  COMPLETED_TEXT,
+  CORRUPTED_TEXT,
+  closeToHomeCollection,
+  requestListsReload$,
+  runPollTick,
+  setCloseToHomeCollection,
+} from './generation_poll';
+import {
+  LocalService,
+  LocalServiceGenerating,
+  LocalServiceNotification,
+  LocalServiceSetting,
+} from './local_service';
+
+vi.mock('../widget/yuq_toast', () => ({ showToast: vi.fn(() => true) }));
+
+type Answer = Response | Error | Promise<Response>;
+let answers: Record<string, () => Answer>;
+let asked: string[];
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+const originalClose = closeToHomeCollection;
+const close = vi.fn();
+let reloads: number;
+const sub = requestListsReload$.subscribe(() => reloads++);
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  await LocalService.shared.init();
+  answers = {};
+  asked = [];
+  reloads = 0;
+  close.mockClear();
+  vi.mocked(showToast).mockClear();
+  setCloseToHomeCollection(close);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: RequestInfo | URL) => {
+      const id = decodeURIComponent(String(input).split('/get-result/')[1] ?? '');
+      asked.push(id);
+      const answer = answers[id]?.() ?? json({ message: 'processing', output: null });
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Get.delete(DialogGenerateController);
+});
+
+afterAll(() => {
+  sub.unsubscribe();
+  setCloseToHomeCollection(originalClose);
+});
+
+function file(id: string, init: Partial<ConstructorParameters<typeof MyRequest>[0]> = {}): MyRequest {
+  const r = new MyRequest({ id, prompt: `prompt ${id}`, duration: 5, ratio: '16:9', ...init });
+  LocalServiceGenerating.addNewRequest(r);
+  return r;
+}
+
+const stored = (id: string) => LocalServiceGenerating.getMyRequests().find((r) => r.id === id);
+const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => t);
+const notifications = () => LocalServiceNotification.getListNotification().length;
+
+describe('real requests', () => {
+  it('does nothing without a progressing request', async () => {
+    file('done', { status: MyRequestStatus.completed });
+    await runPollTick();
+    expect(asked).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(reloads).toBe(0);
+  });
+
+  it('a success stores the output, drops the booster, adds a notification, toasts and reloads', async () => {
+    file('a');
+    const before = notifications();
+    answers.a = () => json({ message: 'Success', output: 'https://h/out/a.mp4' });
+    await runPollTick();
+    expect(stored('a')).toMatchObject({
+      status: MyRequestStatus.completed,
+      resultVideo: 'https://h/out/a.mp4',
+    });
+    expect(LocalServiceSetting.getBooster('a')).toBeNull();
+    expect(notifications()).toBe(before + 1);
+    expect(LocalServiceNotification.getListNotification()[0]!.request.status).toBe(MyRequestStatus.completed);
+    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(reloads).toBe(1);
+  });
+
+  it.each<[string, () => Answer]>([
+    ['a pending answer', () => json({ message: 'pending', output: null })],
+    ['"success" without an output', () => json({ message: 'success', output: null })],
+    ['"success" with an empty output', () => json({ message: 'success', output: '' })],
+    ['"success" with an output that is not a text', () => json({ message: 'success', output: 5 })],
+  ])('%s leaves it progressing', async (_name, answer) => {
+    file('a');
+    answers.a = answer;
+    await runPollTick();
+    expect(stored('a')!.status).toBe(MyRequestStatus.progressing);
+    expect(LocalServiceSetting.getBooster('a')).not.toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, () => Answer]>([
+    ['an error status', () => json({ error: 'boom' }, 500)],
+    ['an answer that is not JSON', () => new Response('{"message": ', { status: 200 })],
+    ['an answer that is not an object', () => json(['success'])],
+    ['a 204 answer', () => new Response(null, { status: 204 })],
+  ])('%s skips that request and the tick goes on', async (_name, answer) => {
+    file('a');
+    file('b');
+    answers.a = answer;
+    answers.b = () => json({ message: 'success', output: 'https://h/b.mp4' });
+    await runPollTick();
+    expect(asked).toEqual(['a', 'b']);
+    expect(stored('a')!.status).toBe(MyRequestStatus.progressing);
+    expect(stored('b')!.status).toBe(MyRequestStatus.completed);
+  });
+
+  it('a connection failure ends the tick: the requests after it wait', async () => {
+    file('a');
+    file('b');
+    answers.a = () => new TypeError('Failed to fetch');
+    answers.b = () => json({ message: 'success', output: 'https://h/b.mp4' });
+    await runPollTick();
+    expect(asked).toEqual(['a']);
+    expect(stored('b')!.status).toBe(MyRequestStatus.progressing);
+  });
+
+  it('a tick that starts while the previous one waits does not resolve anything again', async () => {
+    file('a');
+    let release!: (r: Response) => void;
+    answers.a = () => new Promise<Response>((r) => (release = r));
+    const first = runPollTick();
+    await vi.waitFor(() => expect(asked).toEqual(['a']));
+    await runPollTick();
+    release(json({ message: 'success', output: 'https://h/a.mp4' }));
+    await first;
+    answers.a = () => json({ message: 'success', output: 'https://h/a2.mp4' });
+    await runPollTick();
+    expect(asked).toEqual(['a']);
+    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(stored('a')!.resultVideo).toBe('https://h/a.mp4');
+  });
+
+  it('a request resolved elsewhere while its answer was on the way is left as it is', async () => {
+    const a = file('a');
+    answers.a = () => {
+      LocalServiceGenerating.update(a, MyRequestStatus.failed);
+      return json({ message: 'success', output: 'https://h/a.mp4' });
+    };
+    const before = notifications();
+    await runPollTick();
+    expect(stored('a')).toMatchObject({ status: MyRequestStatus.failed, resultVideo: null });
+    expect(notifications()).toBe(before + 1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('closes the dialog only when it shows the resolved request', async () => {
+    file('a');
+    file('b');
+    answers.a = () => json({ message: 'success', output: 'https://h/a.mp4' });
+    Get.put(new DialogGenerateController('b'));
+    await runPollTick();
+    expect(close).not.toHaveBeenCalled();
+    answers.b = () => json({ message: 'success', output: 'https://h/b.mp4' });
+    await runPollTick();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(reloads).toBe(2);
+  });
+
+  it('a failing close still reloads the lists', async () => {
+    file('a');
+    answers.a = () => json({ message: 'success', output: 'https://h/a.mp4' });
+    Get.put(new DialogGenerateController('a'));
+    close.mockImplementation(() => {
+      throw new Error('no route');
+    });
+    await runPollTick();
+    expect(reloads).toBe(1);
+    close.mockReset();
+  });
+});
+
+describe('simulated requests', () => {
+  it('are never asked about; lowered, then resolved on the device with the toast of the coin', async () => {
+    const random = vi.spyOn(Math, 'random');
+    file('s', { isFailed: true, resultVideo: 'https://h/output/4.mp4' });
+    LocalServiceSetting.saveBooster('s', new Booster(25, 400));
+    random.mockReturnValue(0.99);
+    await runPollTick();
+    expect(LocalServiceSetting.getBooster('s')).toEqual(new Booster(20, 300));
+    expect(stored('s')!.status).toBe(MyRequestStatus.progressing);
+    await runPollTick();
+    expect(stored('s')).toMatchObject({
+      status: MyRequestStatus.failed,
+      resultVideo: 'https://h/output/4.mp4',
+    });
+    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(asked).toEqual([]);
+  });
+
+  it('one that must succeed completes with its sample, and closes the dialog that shows it', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    file('p', { isFailed: true, mustSuccess: true, resultVideo: 'https://h/sample.mp4' });
+    LocalServiceSetting.saveBooster('p', new Booster(20, 900));
+    Get.put(new DialogGenerateController('p'));
+    await runPollTick();
+    expect(stored('p')).toMatchObject({
+      status: MyRequestStatus.completed,
+      resultVideo: 'https://h/sample.mp4',
+    });
+    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
