@@ -1,0 +1,150 @@
+import { signal } from '@preact/signals';
+import { defer, of, type Observable } from 'rxjs';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { switchTrackStateList } from '../../controller_kit/ext/streamx';
+import { StateListStream } from '../../controller_kit/state_list_stream';
+import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
+import { DialogGenerate } from '../../dialog/dialog_generate';
+import { DetailVideoRequest } from '../../model/gen_video_response';
+import { GroupRequest, MyRequestStatus, type Booster, type MyRequest } from '../../model/my_request';
+import { tr } from '../../platform/kit';
+import { logEventFirebase } from '../../service/analytics';
+import { requestListsReload$ } from '../../service/generation_poll';
+import { LocalServiceGenerating, LocalServiceSetting } from '../../service/local_service';
+import { RemoteValues } from '../../service/remote_config';
+import { adsService } from '../../utils/ads_pacing';
+import { checkNetWorkAndAction } from '../../utils/network_guard';
+
+/** The collection's three tabs, in order, with the event logged when each is selected. */
+export const COLLECTION_TABS = [
+  { title: 'Text to video', event: 'collection_text_to_video' },
+  { title: 'Image to video', event: 'collection_image_to_video' },
+  { title: 'Voiceover', event: 'collection_lip_sync' },
+] as const;
+
+/** The tab selection of the collection screen. */
+export class CollectionController extends BaseController {
+  readonly tabIndex = signal(0);
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex.peek() || index < 0 || index >= COLLECTION_TABS.length) return;
+    this.tabIndex.value = index;
+    void logEventFirebase(COLLECTION_TABS[index]!.event);
+  }
+}
+
+/** Whether the collection lists carry native ad slots. */
+export function isShowingNativeCollection(): boolean {
+  return RemoteValues.isShowingNativeCollectionFirebase;
+}
+
+/** An ad slot follows the 1st, 5th, 9th... entry (positions 0, 4, 8, ... counted from 0). */
+export function hasAdSlotAfter(position: number): boolean {
+  return position % 4 === 0;
+}
+
+/** One entry of a list shown: a record, or an ad slot with the id of its native view. */
+export type ListItem<T> = { kind: 'item'; item: T } | { kind: 'ad'; viewId: string };
+
+/** The entries with ad slots after every fourth one from the first; `viewId` names the slot at its position. */
+export function withAdSlots<T>(
+  entries: readonly T[],
+  adsOn: boolean,
+  viewId: (position: number) => string,
+): ListItem<T>[] {
+  const out: ListItem<T>[] = [];
+  entries.forEach((item, i) => {
+    out.push({ kind: 'item', item });
+    if (adsOn && hasAdSlotAfter(i)) out.push({ kind: 'ad', viewId: viewId(out.length) });
+  });
+  return out;
+}
+
+/** The sections of a request tab, in this order; empty ones are dropped. */
+export const GROUPS = [
+  { name: 'Generating', status: MyRequestStatus.progressing },
+  { name: 'Project failed', status: MyRequestStatus.failed },
+  { name: 'Finish generating', status: MyRequestStatus.completed },
+] as const;
+
+/** The requests of one tab's kind, grouped by state in store order; group names looked up now. */
+export function groupRequests(requests: readonly MyRequest[], isImageToVideo: boolean): GroupRequest[] {
+  const mine = requests.filter((r) => r.isImageToVideo === isImageToVideo);
+  return GROUPS.map(
+    (g) =>
+      new GroupRequest(
+        tr(g.name),
+        mine.filter((r) => r.status === g.status),
+      ),
+  ).filter((g) => g.requests.length > 0);
+}
+
+export type SpeedUp = 'faster' | 'priority';
+
+const SPEED_UP_EVENT: Record<SpeedUp, string> = {
+  faster: 'collection_faster',
+  priority: 'collection_priority',
+};
+
+/** The new booster of a speed-up, or null when the limits are reached. */
+export function spedUp(booster: Booster, kind: SpeedUp): Booster | null {
+  if (booster.queue <= 20 || booster.estimateSecond <= 300) return null;
+  return kind === 'faster' ? booster.decrementEstimateSecond() : booster.decrementQueue();
+}
+
+/**
+ * Both tiles' speed-up buttons: online only, after a rewarded ad; lowers the stored booster of the record, or
+ * shows the limits dialog. The tile itself shows no booster.
+ */
+export function speedUpRequest(request: MyRequest, kind: SpeedUp): void {
+  checkNetWorkAndAction(() =>
+    adsService().showRewardedAd(() => {
+      void logEventFirebase(SPEED_UP_EVENT[kind]);
+      const booster = LocalServiceSetting.getBooster(request.id);
+      if (booster === null) return;
+      const next = spedUp(booster, kind);
+      if (next === null) void DialogCannotImprove.show();
+      else LocalServiceSetting.saveBooster(request.id, next);
+    }),
+  );
+}
+
+/** One of the two request tabs: the stored requests of its kind, grouped by state. */
+export abstract class RequestPageController extends BaseController {
+  readonly listStream = new StateListStream<GroupRequest>();
+  abstract readonly isImageToVideo: boolean;
+  /** Prefix of the ids of this tab's ad slots. */
+  abstract readonly adViewIdPrefix: string;
+
+  load(): Observable<GroupRequest[]> {
+    return defer(() => of(groupRequests(LocalServiceGenerating.getMyRequests(), this.isImageToVideo)));
+  }
+
+  // Listening starts at registration, before the view's first focus report can send its event.
+  override onInit(): void {
+    void this.disposeBy(
+      this.reloadSubject
+        .pipe(switchTrackStateList(this.listStream, () => this.load(), { reload: true }))
+        .subscribe(),
+    );
+    // The poll resolved a request: both request tabs read the store again.
+    void this.disposeBy(requestListsReload$.subscribe(() => this.reload()));
+  }
+
+  reload(): void {
+    this.reloadSubject.next();
+  }
+
+  /** A section's entries: its requests, with ad slots when collection ads are on. */
+  abstract sectionItems(group: GroupRequest, groupIndex: number, adsOn: boolean): ListItem<MyRequest>[];
+
+  /** Sends a failed request again through the generation dialog; the tab reloads when the dialog closes. */
+  async retry(request: MyRequest): Promise<void> {
+    void logEventFirebase('collection_try_agian');
+    try {
+      await DialogGenerate.show(new DetailVideoRequest(request));
+    } finally {
+      this.reload();
+    }
+  }
+}

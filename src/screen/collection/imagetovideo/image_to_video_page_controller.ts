@@ -1,0 +1,16 @@
+import type { GroupRequest, MyRequest } from '../../../model/my_request';
+import { RequestPageController, withAdSlots, type ListItem } from '../collection_controller';
+
+export class ImageToVideoPageController extends RequestPageController {
+  readonly isImageToVideo = true;
+  readonly adViewIdPrefix = 'native_collection_image_to_video_';
+
+  // The slot's position ends the id, so that the slots of one section do not share a native view.
+  sectionItems(group: GroupRequest, groupIndex: number, adsOn: boolean): ListItem<MyRequest>[] {
+    return withAdSlots(
+      group.requests,
+      adsOn,
+      (position) => `${this.adViewIdPrefix}${groupIndex}${group.groupName}_${position}`,
+    );
+  }
+}

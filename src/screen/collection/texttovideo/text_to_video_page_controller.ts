@@ -1,0 +1,15 @@
+import type { GroupRequest, MyRequest } from '../../../model/my_request';
+import { RequestPageController, withAdSlots, type ListItem } from '../collection_controller';
+
+export class TextToVideoPageController extends RequestPageController {
+  readonly isImageToVideo = false;
+  readonly adViewIdPrefix = 'native_collection_video_text_to_video_';
+
+  sectionItems(group: GroupRequest, _groupIndex: number, adsOn: boolean): ListItem<MyRequest>[] {
+    return withAdSlots(
+      group.requests,
+      adsOn,
+      (position) => `${this.adViewIdPrefix}${position}${group.groupName}`,
+    );
+  }
+}

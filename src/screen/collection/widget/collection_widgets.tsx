@@ -1,0 +1,191 @@
+import type { ComponentChildren } from 'preact';
+import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
+import { styleOnce } from '../../../controller_kit/widget/style_once';
+import type { MyRequest } from '../../../model/my_request';
+import { tr } from '../../../platform/kit';
+import { formatTimestamp, tommss } from '../../../res/app_ext';
+import { DashedBorder } from '../../../widget/dashed_border';
+import { ItemVideo } from '../../../widget/item_video';
+import {
+  AdsBadge,
+  EmptyIcon,
+  FailedIcon,
+  FasterIcon,
+  IncreaseIcon,
+  StarIcon,
+  VideoIcon,
+} from './collection_icons';
+
+styleOnce(
+  'collection',
+  `.collection-tile{display:flex;align-items:center;gap:12px;padding:0 12px;font-family:Outfit,sans-serif}
+.collection-square{flex:none;border-radius:10px;background:#f1f3f6;display:flex;align-items:center;justify-content:center;overflow:hidden}
+.collection-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;text-align:left}
+.collection-time{font-size:16px;font-weight:600;color:#111}
+.collection-sub{font-size:14px;color:#8a8f98}
+.collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
+.collection-list{display:flex;flex-direction:column;gap:10px;padding:10px 15px 24px}
+.collection-section{display:flex;flex-direction:column;gap:10px}
+.collection-group{font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
+);
+
+const tileButtonStyle = { width: '100%', justifyContent: 'stretch', padding: 0, textAlign: 'left' as const };
+
+export interface InProgressTileProps {
+  request: MyRequest;
+  onTap: () => void;
+  onFaster: () => void;
+  onPriority: () => void;
+}
+
+/** A request still being generated, with its two speed-up buttons. */
+export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgressTileProps) {
+  return (
+    <DashedBorder>
+      <div class="collection-tile" style={{ height: '90px' }} data-request={request.id}>
+        <ThresholdCupertinoButton style={{ ...tileButtonStyle, flex: 1, gap: '12px' }} onPressed={onTap}>
+          <div class="collection-square" style={{ width: '66px', height: '66px' }}>
+            <StarIcon />
+          </div>
+          <div class="collection-texts">
+            <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
+            <span class="collection-sub">{tr('in progress...')}</span>
+          </div>
+        </ThresholdCupertinoButton>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <ThresholdCupertinoButton
+            class="collection-pill"
+            minSize={30}
+            padding="0 12px"
+            onPressed={onFaster}
+          >
+            <FasterIcon />
+            {tr('Faster')}
+            <AdsBadge />
+          </ThresholdCupertinoButton>
+          <ThresholdCupertinoButton
+            class="collection-pill"
+            minSize={30}
+            padding="0 12px"
+            onPressed={onPriority}
+          >
+            <IncreaseIcon />
+            {tr('Priority')}
+            <AdsBadge />
+          </ThresholdCupertinoButton>
+        </div>
+      </div>
+    </DashedBorder>
+  );
+}
+
+/** A finished request: a live preview of its video; a tap opens the player. */
+export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () => void }) {
+  return (
+    <ThresholdCupertinoButton style={{ ...tileButtonStyle, height: '80px' }} onPressed={onTap}>
+      <div
+        class="collection-tile"
+        style={{ height: '80px', width: '100%', padding: 0 }}
+        data-request={request.id}
+      >
+        <div class="collection-square" style={{ width: '80px', height: '80px' }}>
+          {request.resultVideo !== null && <ItemVideo url={request.resultVideo} />}
+        </div>
+        <div class="collection-texts">
+          <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
+          <span class="collection-sub">{tommss(request.duration * 1000)}</span>
+        </div>
+      </div>
+    </ThresholdCupertinoButton>
+  );
+}
+
+/** A failed request, with its retry. */
+export function ItemFailed({ request, onRetry }: { request: MyRequest; onRetry: () => void }) {
+  return (
+    <DashedBorder>
+      <div class="collection-tile" style={{ height: '90px' }} data-request={request.id}>
+        <div class="collection-square" style={{ width: '66px', height: '66px' }}>
+          <FailedIcon />
+        </div>
+        <div class="collection-texts">
+          <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
+          <span class="collection-sub" style={{ color: '#e53935' }}>
+            {tr('Failed')}
+          </span>
+        </div>
+        <ThresholdCupertinoButton
+          minSize={32}
+          padding="0 14px"
+          borderRadius="16px"
+          style={{ border: '1px solid #111', fontSize: '13px', fontWeight: 600 }}
+          onPressed={onRetry}
+        >
+          {tr('Try again')}
+        </ThresholdCupertinoButton>
+      </div>
+    </DashedBorder>
+  );
+}
+
+/**
+ * The place of a native collection ad: the host draws the ad over the element that carries the view id, so
+ * each slot of a list has an id of its own.
+ */
+export function NativeAdsItemCollection({ viewId, height = 80 }: { viewId: string; height?: number }) {
+  return (
+    <div
+      class="native-ad-slot"
+      data-view-id={viewId}
+      aria-hidden="true"
+      style={{ height: `${height}px`, margin: '0 15px', border: '1px solid #e0e0e0', borderRadius: '10px' }}
+    />
+  );
+}
+
+/** No video of this kind yet: a button leads to the create-new tab. */
+export function EmptyCollection({ onCreate }: { onCreate: () => void }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '60px 24px',
+        gap: '10px',
+        fontFamily: 'Outfit, sans-serif',
+      }}
+    >
+      <EmptyIcon />
+      <div style={{ fontSize: '18px', fontWeight: 600 }}>{tr('No Videos Yet')}</div>
+      <div style={{ color: '#8a8f98', textAlign: 'center', whiteSpace: 'pre-line', fontSize: '14px' }}>
+        {tr('Let’s create videos and bring this space \n to life! 🎬✨')}
+      </div>
+      <ThresholdCupertinoButton
+        margin="10px 0 0"
+        padding="0 20px"
+        borderRadius="25px"
+        minSize={50}
+        style={{
+          background: 'linear-gradient(90deg,#ff8a00,#ff5e3a)',
+          color: '#fff',
+          gap: '8px',
+          fontWeight: 600,
+        }}
+        onPressed={onCreate}
+      >
+        <VideoIcon />
+        {tr('Create new video')}
+      </ThresholdCupertinoButton>
+    </div>
+  );
+}
+
+export function Section({ title, children }: { title: string; children?: ComponentChildren }) {
+  return (
+    <section class="collection-section" aria-label={title}>
+      <div class="collection-group">{title}</div>
+      {children}
+    </section>
+  );
+}
