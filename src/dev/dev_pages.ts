@@ -8,4 +8,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   kit: () => import('./kit_bench'),
   services: () => import('./services_bench'),
   host_bench: () => import('./host_bench'),
+  collection: () => import('./collection_bench'),
 };
