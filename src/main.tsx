@@ -149,7 +149,7 @@ export class VideoApp extends Component<VideoAppProps> {
   override render() {
     const appLang = this.props.appLang ?? new AppLang();
     Translations.start({ appLang, locale: this.locale, fallbackLocale: FALLBACK_LOCALE });
-    const home = this.props.home ?? (() => <SplashView />);
+    const home = this.props.home ?? (() => <SplashView initApp={initApp} />);
     return (
       <div class="app-root" dir="ltr">
         <NavigatorHost initial={{ name: '/splash', builder: home }} />

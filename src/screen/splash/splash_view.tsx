@@ -1,7 +1,19 @@
 import { tr } from '../../platform/kit';
+import { useScreen } from '../../controller_kit/base/base_view';
+import { SplashController } from './splash_controller';
 
-/** The splash's look, the same as the page's first frame so that the application takes over without a flash. */
-export function SplashView({ loadingPercent = 0 }: { loadingPercent?: number }) {
+export interface SplashViewProps {
+  /** The start-up work, which the splash runs when start-up could not. */
+  initApp: () => Promise<void>;
+}
+
+/**
+ * The splash. Its markup and classes are those of the page's own first frame, so that the application takes over
+ * without a flash; for the same reason its texts keep the first frame's font rather than the application's.
+ */
+export function SplashView({ initApp }: SplashViewProps) {
+  const controller = useScreen(SplashController, () => new SplashController({ initApp }));
+  const loadingPercent = controller.loadingPercent.value;
   return (
     <div class="splash">
       <div class="splash-logo">
@@ -18,7 +30,13 @@ export function SplashView({ loadingPercent = 0 }: { loadingPercent?: number }) 
       </div>
       <div class="splash-bottom">
         <div class="splash-text">{`${tr('Loading')}(${loadingPercent}%)...`}</div>
-        <div class="splash-track">
+        <div
+          class="splash-track"
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={loadingPercent}
+        >
           <div class="splash-fill" style={{ width: `${loadingPercent}%` }} />
         </div>
         <div class="splash-text">{tr('Ads help us maintain our app')}</div>
