@@ -1,0 +1,76 @@
+import { signal } from '@preact/signals';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { LocalServiceSetting } from '../../service/local_service';
+import { RemoteValues } from '../../service/remote_config';
+import { DataLocal, type Intro } from '../../utils/data_local';
+import { openHome } from '../splash/open_home';
+import { PageController } from './page_controller';
+
+export interface IntroDeps {
+  saveShowIntro: () => void;
+  isShowingNativeIntro: () => boolean;
+  showHome: () => unknown;
+}
+
+export const defaultIntroDeps: IntroDeps = {
+  saveShowIntro: () => LocalServiceSetting.saveShowIntro(),
+  isShowingNativeIntro: () => RemoteValues.isShowingNativeIntroFirebase,
+  showHome: openHome,
+};
+
+/** The introduction's pages, the page on show and the way on to the home shell. */
+export class IntroController extends BaseController {
+  intros: readonly Intro[] = [];
+  readonly currentIndex = signal(0);
+  pageController = new PageController();
+  private readonly deps: IntroDeps;
+  private done = false;
+
+  constructor(deps: Partial<IntroDeps> = {}) {
+    super();
+    this.deps = { ...defaultIntroDeps, ...deps };
+  }
+
+  get isShowingNativeIntro(): boolean {
+    return this.deps.isShowingNativeIntro();
+  }
+
+  /** Cleared first, so that the introduction is never offered again, even when the app closes on it. */
+  override onInit(): void {
+    try {
+      this.deps.saveShowIntro();
+    } catch (e) {
+      console.error('intro flag not stored', e);
+    }
+    this.intros = this.isShowingNativeIntro ? DataLocal.listIntroAds : DataLocal.listIntroNoAds;
+    super.onInit();
+  }
+
+  get isLastPage(): boolean {
+    return this.currentIndex.value + 1 === this.intros.length;
+  }
+
+  /** A swipe or "Next" brought `index` on screen. */
+  onPageChanged(index: number): void {
+    if (index < 0 || index >= this.intros.length) return;
+    this.pageController.page = index;
+    if (this.currentIndex.peek() !== index) this.currentIndex.value = index;
+  }
+
+  onNext(): void {
+    const index = this.currentIndex.peek();
+    if (index < this.intros.length - 1) {
+      this.pageController.jumpToPage(index + 1);
+      this.onPageChanged(index + 1);
+      return;
+    }
+    if (this.done) return;
+    this.done = true;
+    try {
+      const shown = this.deps.showHome();
+      if (shown instanceof Promise) shown.catch((e: unknown) => console.error('home failed to open', e));
+    } catch (e) {
+      console.error('home failed to open', e);
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { signal } from '@preact/signals';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { LocalServiceSetting } from '../../service/local_service';
+import { RemoteValues } from '../../service/remote_config';
+import { Language, type LanguageMember } from '../../utils/language';
+import { openHome } from '../splash/open_home';
+
+/** `selectedIndex` while no row is chosen. */
+export const NONE_SELECTED = 100;
+
+export interface LanguageDeps {
+  saveCurrentLanguage: (code: string) => void;
+  isShowIntro: () => boolean;
+  isShowingNativeLanguage: () => boolean;
+  showIntro: () => unknown;
+  showHome: () => unknown;
+}
+
+export const defaultLanguageDeps: LanguageDeps = {
+  saveCurrentLanguage: (code) => LocalServiceSetting.saveCurrentLanguage(code),
+  isShowIntro: () => {
+    try {
+      return LocalServiceSetting.isShowIntro();
+    } catch (e) {
+      console.error('intro flag unreadable', e);
+      return true;
+    }
+  },
+  isShowingNativeLanguage: () => RemoteValues.isShowingNativeLanguageFirebase,
+  showIntro: async () => (await import('../intro/intro_view')).IntroView.show(),
+  showHome: openHome,
+};
+
+/** The chosen interface language and what "Apply" does with it. */
+export class LanguageController extends BaseController {
+  readonly selectedIndex = signal(NONE_SELECTED);
+  private readonly deps: LanguageDeps;
+  private done = false;
+
+  constructor(deps: Partial<LanguageDeps> = {}) {
+    super();
+    this.deps = { ...defaultLanguageDeps, ...deps };
+  }
+
+  override onInit(): void {
+    this.selectedIndex.value = NONE_SELECTED;
+    super.onInit();
+  }
+
+  get isShowingNativeLanguage(): boolean {
+    return this.deps.isShowingNativeLanguage();
+  }
+
+  /** The chosen member, none while nothing is chosen. */
+  get selected(): LanguageMember | undefined {
+    const index = this.selectedIndex.value;
+    return index === NONE_SELECTED ? undefined : Language.values[index];
+  }
+
+  /** A second tap on the chosen row clears the choice. */
+  onTapItem(index: number): void {
+    this.selectedIndex.value = this.selectedIndex.peek() === index ? NONE_SELECTED : index;
+  }
+
+  /** Stores the choice and goes on: the introduction while it is still to be shown, else the home shell. */
+  onDone(): void {
+    const member = this.selected;
+    if (!member || this.done) return;
+    this.done = true;
+    try {
+      this.deps.saveCurrentLanguage(member.code);
+    } catch (e) {
+      // The chosen language still applies now; only the next start falls back to the chooser.
+      console.error('language not stored', e);
+    }
+    const next = this.deps.isShowIntro() ? this.deps.showIntro : this.deps.showHome;
+    try {
+      const shown = next();
+      if (shown instanceof Promise)
+        shown.catch((e: unknown) => console.error('next screen failed to open', e));
+    } catch (e) {
+      console.error('next screen failed to open', e);
+    }
+  }
+}
