@@ -7,6 +7,7 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   locale: () => import('./locale_bench'),
   kit: () => import('./kit_bench'),
   services: () => import('./services_bench'),
+  gallery: () => import('./gallery'),
   host_bench: () => import('./host_bench'),
   collection: () => import('./collection_bench'),
 };

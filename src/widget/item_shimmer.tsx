@@ -1,0 +1,13 @@
+import { styleOnce } from '../controller_kit/widget/style_once';
+
+styleOnce(
+  'item-shimmer',
+  `.item-shimmer{width:100%;height:100%;background:linear-gradient(100deg,#E0E0E0 30%,#F5F5F5 50%,#E0E0E0 70%) 0 0/300% 100%;
+animation:item-shimmer 1.5s linear infinite}
+@keyframes item-shimmer{from{background-position:100% 0}to{background-position:0 0}}`,
+);
+
+/** The loading placeholder: a box under a grey shimmer sweeping left to right. */
+export function ItemShimmer({ borderRadius = '12px' }: { borderRadius?: string }) {
+  return <div class="item-shimmer" aria-hidden="true" style={{ borderRadius }} />;
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ActivityIndicator } from '../controller_kit/widget/activity_indicator';
+import { system } from '../platform/system/system';
+
+/** The preview starts a little in, past a black first frame. */
+const START_AT_S = 0.05;
+
+/**
+ * A network video preview covering its tile: a spinner until the video can play, then it plays once from
+ * 50 ms in, with sound where the platform allows it (a browser that refuses sound gets it muted).
+ */
+export function ItemVideo({ url }: { url: string }) {
+  useEffect(() => {
+    system.setPreferredOrientations({ orientations: ['portraitUp'] }).catch(() => undefined);
+  }, []);
+  // A new address gets a player of its own.
+  return <Preview key={url} url={url} />;
+}
+
+function Preview({ url }: { url: string }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const video = ref.current;
+    return () => {
+      if (!video) return;
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
+  const start = () => {
+    const video = ref.current;
+    if (!video || ready) return;
+    setReady(true);
+    video.currentTime = START_AT_S;
+    video.play().catch((e: unknown) => {
+      if (!(e instanceof DOMException && e.name === 'NotAllowedError')) return;
+      video.muted = true;
+      video.play().catch(() => undefined);
+    });
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <video
+        ref={ref}
+        src={url}
+        preload="auto"
+        playsInline
+        disablePictureInPicture
+        onLoadedData={start}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          visibility: ready ? 'visible' : 'hidden',
+        }}
+      />
+      {!ready && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIndicator radius={10} />
+        </div>
+      )}
+    </div>
+  );
+}

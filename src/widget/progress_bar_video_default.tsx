@@ -1,0 +1,1 @@
+export { ProgressBarVideoDefault } from './progress_bar_video';
