@@ -14,6 +14,7 @@ import { setUpNotification } from './service/notification_schedule';
 import { setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
+import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
 
@@ -152,7 +153,9 @@ export class VideoApp extends Component<VideoAppProps> {
     const home = this.props.home ?? (() => <SplashView initApp={initApp} />);
     return (
       <div class="app-root" dir="ltr">
-        <NavigatorHost initial={{ name: '/splash', builder: home }} />
+        <YuqToastWrapper>
+          <NavigatorHost initial={{ name: '/splash', builder: home }} />
+        </YuqToastWrapper>
       </div>
     );
   }
