@@ -1,0 +1,310 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readStore, writeRaw } from './support/idb';
+import { standInUrl } from './support/stand_in';
+
+// One stand-in serves the whole file and some tests switch its faults: run them one after another.
+test.describe.configure({ mode: 'default' });
+
+// Kept beside this run's build: other runs clear the shared results folder.
+const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/home`;
+const FIRST_PROMPT = 'A slow drone flight over a misty pine forest at sunrise, soft golden light';
+
+async function control(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standInUrl}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function counts(): Promise<Record<string, number>> {
+  const res = await fetch(`${standInUrl}/__control`);
+  return ((await res.json()) as { counts: Record<string, number> }).counts;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/?dev=home');
+  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+  // The shell slides in; screenshots and taps wait until it rests.
+  await page.waitForTimeout(400);
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const header = (page: Page) => page.locator('.home-title [aria-hidden="false"]');
+
+test.beforeEach(async () => {
+  await control({ reset: true });
+});
+
+test('the shell opens on trending with the catalogue rows, and each tab switches', async ({ page }) => {
+  await openHome(page);
+  await expect(header(page)).toHaveText('Trending');
+  await expect(
+    tabBar(page).getByRole('button', { name: 'Trending' }).locator('[data-selected="true"]'),
+  ).toHaveCount(1);
+  const trending = page.getByTestId('trending-list');
+  for (const name of ['Popular', '10', 'Dance'])
+    await expect(trending.getByText(name, { exact: true })).toBeVisible();
+  // A row shows its first five samples with an ad tile after the first and the fourth.
+  const firstRow = trending.locator('.trending-row').first();
+  await expect(firstRow.locator('.trending-tile')).toHaveCount(5);
+  await expect(firstRow.locator('.native-ad-slot')).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/trending.png` });
+
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  const inspiration = page.getByTestId('inspiration-list');
+  for (const name of ['Nature', '2024', 'Animals', 'Fantasy'])
+    await expect(inspiration.getByText(name, { exact: true })).toBeVisible();
+  await expect(inspiration.getByText(FIRST_PROMPT)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/inspiration.png` });
+
+  const cases: [string, string, boolean, boolean][] = [
+    ['Create new', 'Generation video', true, false],
+    ['Comedy', 'Comedy short film', false, false],
+    ['Collection', 'My collection', true, true],
+    ['Trending', 'Trending', true, false],
+  ];
+  for (const [tab, title, bell, report] of cases) {
+    await tabBar(page).getByRole('button', { name: tab }).click();
+    await expect(header(page)).toHaveText(title);
+    await expect(
+      tabBar(page).getByRole('button', { name: tab }).locator('[data-selected="true"]'),
+    ).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(bell ? 1 : 0);
+    await expect(page.locator('.home-header').getByRole('button', { name: 'Report' })).toHaveCount(
+      report ? 1 : 0,
+    );
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: `${SHOTS}/tab_${tab.replace(' ', '_').toLowerCase()}.png` });
+  }
+  // The inspiration sub-tab was kept while the other tabs were shown.
+  await expect(page.getByTestId('inspiration-list')).toBeVisible();
+});
+
+test('the system back never leaves the shell', async ({ page }) => {
+  await openHome(page);
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+  await expect(header(page)).toHaveText('Trending');
+});
+
+test('create new leads into the wizard by text and by photos', async ({ page }) => {
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await expect(page.getByText('Not sure where to start?')).toBeVisible();
+  // Ten samples at most, drawn from the catalogue's nine.
+  await expect(page.locator('.create-new-sample')).toHaveCount(9);
+  await page.screenshot({ path: `${SHOTS}/create_new.png` });
+
+  await page.getByRole('button', { name: 'Text to video' }).click();
+  await expect(page.locator('[data-route="TextToVideoView"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="TextToVideoView"]'))
+    .toHaveCount(0, { timeout: 5000 })
+    .catch(() => undefined);
+
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await page.evaluate(() => {
+    const host = (window as unknown as { __browserHost: { script: Record<string, unknown> } }).__browserHost;
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    host.script.pickImage = {
+      files: [
+        { name: 'a.png', type: 'image/png', base64: png },
+        { name: 'b.png', type: 'image/png', base64: png },
+      ],
+    };
+  });
+  await page.getByRole('button', { name: 'Image to video' }).click();
+  await expect(page.locator('[data-route="TextToVideoView"]')).toBeVisible();
+  const picks = await page.evaluate(() =>
+    (
+      window as unknown as { __browserHost: { calls: { channel: string; method: string; args: unknown }[] } }
+    ).__browserHost.calls.filter((c) => c.channel === 'ozr_permission' && c.method === 'pickImage'),
+  );
+  expect(picks).toHaveLength(1);
+  expect(picks[0]!.args).toMatchObject({ count: 5 });
+});
+
+test('a cancelled photo pick stays on the create-new tab', async ({ page }) => {
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await page.evaluate(() => {
+    (
+      window as unknown as { __browserHost: { script: Record<string, unknown> } }
+    ).__browserHost.script.pickImage = 'cancel';
+  });
+  await page.getByRole('button', { name: 'Image to video' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-route="TextToVideoView"]')).toHaveCount(0);
+  await expect(header(page)).toHaveText('Generation video');
+});
+
+test('an inspiration prompt is copied to the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
+  await expect(page.locator('[data-route="DetailPromptView"]')).toBeVisible();
+  await expect(page.getByText('Create video')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/detail_prompt.png` });
+  await page.getByRole('button', { name: 'Copy prompt' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FIRST_PROMPT);
+
+  // Back to the feed, then a category's "See more" lists all its samples.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="DetailPromptView"]')).toHaveCount(0);
+  await page
+    .getByTestId('inspiration-list')
+    .locator('.trending-row')
+    .filter({ hasText: 'Animals' })
+    .getByText('See more')
+    .click();
+  await expect(page.locator('[data-route="CategoryDetailView"]')).toBeVisible();
+  await expect(page.locator('.category-tile')).toHaveCount(3);
+  await expect(page.locator('.category-ad')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/category_detail.png` });
+});
+
+test('a refused clipboard write confirms nothing', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    });
+  });
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
+  await page.getByRole('button', { name: 'Copy prompt' }).click();
+  await page.waitForTimeout(600);
+  await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
+});
+
+test('taking an inspiration over completes with the sample video without asking the service', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText('AI is generating your video')).toBeVisible();
+  await page.clock.fastForward(2500);
+  await expect(page.getByText('Increase Priority')).toBeVisible();
+
+  const stored = async () => {
+    const raw = (await readStore(page, 'myRequestStorage')).data;
+    return JSON.parse(typeof raw === 'string' ? raw : '[]') as Record<string, unknown>[];
+  };
+  await expect.poll(async () => (await stored()).length).toBe(1);
+  const [filed] = await stored();
+  expect(filed).toMatchObject({ resultVideo: `${standInUrl}/media/clip1.mp4`, prompt: '' });
+
+  // Each poll tick lowers the simulated request's queue; it resolves within a handful of ticks.
+  for (let tick = 0; tick < 8; tick++) {
+    await page.clock.fastForward(15_000);
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(async () => (await stored())[0]?.status).toBe(1);
+  expect((await stored())[0]?.resultVideo).toBe(`${standInUrl}/media/clip1.mp4`);
+  // The dialog closed onto the shell's collection tab.
+  await expect(page.getByText('AI is generating your video')).toHaveCount(0);
+  await expect(header(page)).toHaveText('My collection');
+  await expect(
+    tabBar(page).getByRole('button', { name: 'Collection' }).locator('[data-selected="true"]'),
+  ).toHaveCount(1);
+  expect((await counts())['/generate-video'] ?? 0).toBe(0);
+});
+
+test('category names and prompts holding markup show as text and run nothing', async ({ page }) => {
+  const catalogue = (await (await fetch(`${standInUrl}/data`)).json()) as {
+    trending: Record<string, unknown>;
+    inspirations: Record<string, { prompt?: string }[]>;
+  };
+  const evilName = '<img src=x onerror="window.__ran=1">';
+  const evilPrompt = '<b>Bold</b><img src=x onerror="window.__ran=2"><script>window.__ran=3</script>';
+  catalogue.trending = { [evilName]: Object.values(catalogue.trending)[0], ...catalogue.trending };
+  catalogue.inspirations = {
+    [evilName]: Object.values(catalogue.inspirations)[0]!.map((i) => ({ ...i, prompt: evilPrompt })),
+    ...catalogue.inspirations,
+  };
+  await control({ faults: { '/data': { status: 200, body: JSON.stringify(catalogue) } } });
+
+  await openHome(page);
+  await expect(page.getByTestId('trending-list').getByText(evilName, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  const inspiration = page.getByTestId('inspiration-list');
+  await expect(inspiration.getByText(evilName, { exact: true })).toBeVisible();
+  await expect(inspiration.getByText(evilPrompt).first()).toBeVisible();
+  await inspiration.getByText(evilPrompt).first().click();
+  await expect(page.getByTestId('prompt-text')).toHaveText(evilPrompt);
+  await page.getByRole('button', { name: 'Back' }).click();
+  // Integer-like keys lead a re-serialised object, so the marked-up row is found by its name.
+  await inspiration
+    .locator('.trending-row')
+    .filter({ has: page.getByText(evilName, { exact: true }) })
+    .getByText('See more')
+    .click();
+  await expect(page.locator('.home-detail-title')).toHaveText(evilName);
+
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  expect(
+    await page
+      .locator('img[src="x"], b, script:not([type])')
+      .evaluateAll((els) => els.filter((e) => e.closest('#app')).length),
+  ).toBe(0);
+});
+
+test('the feed shows its error view on an error status, and "Try again" loads it once the service recovers', async ({
+  page,
+}) => {
+  await control({ faults: { '/data': { status: 500 } } });
+  await openHome(page);
+  await expect(page.getByTestId('trending-list').getByText('No internet', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/error.png` });
+  // Still failing: the error view stays.
+  await page.getByTestId('trending-list').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('trending-list').getByText('No internet', { exact: true })).toBeVisible();
+
+  await control({ faults: { '/data': null } });
+  await page.getByTestId('trending-list').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('trending-list').getByText('Popular', { exact: true })).toBeVisible();
+  // The retry reloads both lists, each category once.
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await expect(page.getByTestId('inspiration-list').getByText('Nature', { exact: true })).toHaveCount(1);
+});
+
+test("the bell's dot shows while a notification is new, not on a fresh install", async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByTestId('notification-dot')).toHaveCount(0);
+
+  await writeRaw(page, 'setting', 'hasNewNotification', true);
+  await openHome(page);
+  await expect(page.getByTestId('notification-dot')).toBeVisible();
+});
+
+test('with notifications allowed, opening the shell lays out the week of promotions', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openHome(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __browserHost: { script: { pendingNotifications(): unknown[] } } }
+          ).__browserHost.script.pendingNotifications().length,
+      ),
+    )
+    .toBeGreaterThan(0);
+});

@@ -1,0 +1,75 @@
+import { useState } from 'preact/hooks';
+import { useScreen } from '../../controller_kit/base/base_view';
+import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
+import type { Category, CategoryItem } from '../../model/category';
+import { Nav, useBackHandler } from '../../platform/kit';
+import { RemoteValues } from '../../service/remote_config';
+import { AppImage } from '../../widget/app_image';
+import { AppText } from '../../widget/app_text';
+import { BackArrowIcon } from '../home/widget/home_icons';
+import { HOME_CSS } from '../home/widget/home_style';
+import { NativeAdSlot } from '../trending/widget/native_ad_slot';
+import { TRENDING_CSS } from '../trending/widget/trending_style';
+import { ADS_TILE, CategoryDetailController, categoryTiles } from './category_detail_controller';
+
+HOME_CSS();
+TRENDING_CSS();
+
+function SampleTile({ item, onPressed }: { item: CategoryItem; onPressed: () => void }) {
+  return (
+    <ThresholdCupertinoButton class="category-tile" padding="10px" onPressed={onPressed}>
+      <div class="category-tile-thumb">
+        <AppImage url={item.thumb1} radius={8} fit="cover" />
+      </div>
+      {AppText.outfit(item.prompt, { maxLines: 3, class: 'category-tile-prompt' })}
+    </ThresholdCupertinoButton>
+  );
+}
+
+/** Every sample of one inspiration category. */
+export function CategoryDetailView({ category: argument }: { category: Category }) {
+  const controller = useScreen(CategoryDetailController, () => new CategoryDetailController());
+  const [category] = useState(argument);
+  useBackHandler(() => controller.onBack());
+  const tiles = categoryTiles(category.items, RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase);
+
+  return (
+    <div class="home-page">
+      <div class="home-detail-header">
+        <ThresholdCupertinoButton
+          class="home-circle-button"
+          aria-label="Back"
+          onPressed={() => controller.onBack()}
+        >
+          <BackArrowIcon />
+        </ThresholdCupertinoButton>
+        {AppText.outfit(category.name, {
+          fontSize: 18,
+          fontWeight: 600,
+          maxLines: 1,
+          class: 'home-detail-title',
+        })}
+        <div style={{ width: '40px', flex: 'none' }} />
+      </div>
+      <div class="category-list">
+        {tiles.map((tile, position) =>
+          tile.name === ADS_TILE ? (
+            <div key={`ad-${position}`} class="category-ad">
+              <NativeAdSlot
+                viewId={`native_ads_inspiration_${position}`}
+                radius={10}
+                style={{ height: '100%' }}
+              />
+            </div>
+          ) : (
+            <SampleTile key={`${position}`} item={tile} onPressed={() => controller.onItem(tile)} />
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the list of `category`'s samples over the feed. */
+CategoryDetailView.show = (category: Category): Promise<unknown> =>
+  Nav.to(() => <CategoryDetailView category={category} />, { name: 'CategoryDetailView' });

@@ -1,0 +1,61 @@
+import { map, type Observable } from 'rxjs';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { trackStateList } from '../../controller_kit/ext/streamx';
+import type { StateListStream } from '../../controller_kit/state_list_stream';
+import type { AppData } from '../../model/app_data';
+import type { CategoryItem } from '../../model/category';
+import { OzrPermission } from '../../ozr_permission/ozr_permission';
+import { logEventFirebase } from '../../service/analytics';
+import { ApiService } from '../../service/api_service';
+import { showAdsAndAction } from '../../utils/ads_pacing';
+import { TextToVideoView } from '../text_to_video/text_to_video_view';
+
+/** The most sample prompts the strip offers. */
+export const SAMPLE_PROMPT_COUNT = 10;
+
+/** Every inspiration of the catalogue in a fresh random order, cut to the strip's length. */
+export function pickSamplePrompts(appData: AppData, random: () => number = Math.random): CategoryItem[] {
+  const all = appData.inspirations.flatMap((category) => category.items);
+  for (let i = all.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [all[i], all[j]] = [all[j]!, all[i]!];
+  }
+  return all.slice(0, SAMPLE_PROMPT_COUNT);
+}
+
+export class CreateNewController extends BaseController {
+  /** Fills `samplePrompts` from the catalogue once; a failed load leaves it in its error state. */
+  getData(
+    samplePrompts: StateListStream<CategoryItem>,
+    appData: () => Observable<AppData> = () => ApiService.shared.getAppData(),
+  ): void {
+    const subscription = appData()
+      .pipe(
+        map((data) => pickSamplePrompts(data)),
+        trackStateList(samplePrompts),
+      )
+      .subscribe({ error: (e: unknown) => console.warn('sample prompts not loaded', e) });
+    void this.disposeBy(subscription);
+  }
+
+  onTextToVideo(): void {
+    showAdsAndAction(() => {
+      void logEventFirebase('text_to_video_detailed_prompt');
+      TextToVideoView.show();
+    });
+  }
+
+  onImageToVideo(): void {
+    showAdsAndAction(async () => {
+      void logEventFirebase('create_new_image_to_video');
+      let picked: string[] | null;
+      try {
+        picked = await OzrPermission.pickImage(5);
+      } catch (e) {
+        console.warn('photo picker failed', e);
+        return;
+      }
+      if (picked) TextToVideoView.show({ preImages: picked });
+    });
+  }
+}

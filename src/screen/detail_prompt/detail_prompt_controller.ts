@@ -1,0 +1,57 @@
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { DialogGenerate } from '../../dialog/dialog_generate';
+import { GenVideoRequest, VideoAspectRatio } from '../../model/gen_video_response';
+import type { CategoryItem } from '../../model/category';
+import { Nav, tr } from '../../platform/kit';
+import { toast } from '../../platform/toast/toast';
+import { logEventFirebase } from '../../service/analytics';
+import { showAdsAndAction } from '../../utils/ads_pacing';
+
+/** Puts `text` on the clipboard; answers false when the browser refuses or has no clipboard. */
+export async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard) throw new Error('no clipboard in this context');
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch (e) {
+    console.warn('prompt not copied', e);
+    return false;
+  }
+}
+
+/** The request that takes a sample over: it completes with the sample's own video, never reaching the service. */
+export function inspirationRequest(item: CategoryItem): GenVideoRequest {
+  return new GenVideoRequest({
+    id: crypto.randomUUID(),
+    prompt: '',
+    aspectRatio: VideoAspectRatio.ratio16_9,
+    duration: 5,
+    startImages: null,
+    referenceImages: null,
+    isImageToVideo: false,
+    resultVideo: item.url,
+  });
+}
+
+export class DetailPromptController extends BaseController {
+  onBack(): void {
+    showAdsAndAction(() => Nav.back(), { isBack: true });
+  }
+
+  /** Not behind an interstitial. "Copied" is said only once the clipboard took the text. */
+  async onCopy(item: CategoryItem): Promise<void> {
+    void logEventFirebase('inspiration_copy');
+    if (await writeClipboard(item.prompt)) {
+      await toast
+        .showToast({ message: tr('Copied to clipboard') })
+        .catch((e: unknown) => console.warn('toast not shown', e));
+    }
+  }
+
+  onGenerate(item: CategoryItem): void {
+    showAdsAndAction(() => {
+      void logEventFirebase('inspiration_generate_new_video');
+      void DialogGenerate.show(inspirationRequest(item));
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import { signal } from '@preact/signals';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import {
+  OzrPermission,
+  OzrPermissionAndroid,
+  OzrPermissionStatus,
+} from '../../ozr_permission/ozr_permission';
+import { Get, Nav } from '../../platform/kit';
+import { logEventFirebase } from '../../service/analytics';
+import { LocalServiceSetting } from '../../service/local_service';
+import { setCloseToHomeCollection } from '../../service/generation_poll';
+import { NotificationHelper } from '../../service/notification_schedule';
+import { showAdsAndAction } from '../../utils/ads_pacing';
+import { openNotificationScreen } from './widget/home_pending';
+
+export type HomeIcon = 'trending' | 'createNew' | 'comedy' | 'collection';
+
+/** The four tabs of the home shell, in tab-bar order. */
+export class HomeMenu {
+  static readonly trending = new HomeMenu('trending', 0, 'Trending', 'Trending', '#49D14F', 'home_trending');
+  static readonly createNew = new HomeMenu(
+    'createNew',
+    1,
+    'Create new',
+    'Generation video',
+    '#F5955B',
+    'home_create_new',
+  );
+  static readonly comedy = new HomeMenu('comedy', 2, 'Comedy', 'Comedy short film', '#F5955B', 'home_comedy');
+  static readonly collection = new HomeMenu(
+    'collection',
+    3,
+    'Collection',
+    'My collection',
+    '#6057EE',
+    'home_collection',
+  );
+  static readonly values: readonly HomeMenu[] = [
+    HomeMenu.trending,
+    HomeMenu.createNew,
+    HomeMenu.comedy,
+    HomeMenu.collection,
+  ];
+
+  private constructor(
+    readonly name: HomeIcon,
+    readonly index: number,
+    /** The tab bar's text, a translation key. */
+    readonly label: string,
+    /** The header's text over this tab, a translation key. */
+    readonly headerTitle: string,
+    readonly indicatorColor: string,
+    /** Logged when the tab is chosen. */
+    readonly event: string,
+  ) {}
+
+  toString(): string {
+    return `HomeMenu.${this.name}`;
+  }
+}
+
+/** The comedy tab asks for the watch language before it is shown; the catalogue brings its own check. */
+let comedyLanguageCheck: () => void = () => undefined;
+export function setComedyLanguageCheck(check: () => void): void {
+  comedyLanguageCheck = check;
+}
+
+/** How long after the shell comes back into view the new-notification flag is read again. */
+export const NOTIFICATION_DOT_DELAY_MS = 150;
+
+export class HomeController extends BaseController {
+  /** The tab on show; other screens set it to switch the tab. */
+  readonly menu = signal<HomeMenu>(HomeMenu.trending);
+
+  override onInit(): void {
+    // A resolved request closes its dialog onto the shell's collection, whichever screen lay between.
+    setCloseToHomeCollection(() => HomeController.showCollection());
+  }
+
+  /** A tab tap, the one on show included: the switch waits for the interstitial gate. */
+  onTabTap(tab: HomeMenu): void {
+    showAdsAndAction(() => {
+      if (tab === HomeMenu.comedy) comedyLanguageCheck();
+      void logEventFirebase(tab.event);
+      this.menu.value = tab;
+    });
+  }
+
+  onNotificationTap(): void {
+    showAdsAndAction(() => openNotificationScreen());
+  }
+
+  /** What the trending and collection tabs call to lead the user to a new generation. */
+  readonly onCreateNew = (): void => {
+    this.menu.value = HomeMenu.createNew;
+  };
+
+  /** Back to the home shell, first route of the stack, on the tab of the user's videos. */
+  static showCollection(): void {
+    Nav.until(() => false);
+    if (Get.isRegistered(HomeController)) Get.find(HomeController).menu.value = HomeMenu.collection;
+  }
+}
+
+/** The red dot's flag; an unreadable store shows no dot rather than failing the shell. */
+export function readHasNewNotification(): boolean {
+  try {
+    return LocalServiceSetting.hasNewNotification();
+  } catch (e) {
+    console.warn('new-notification flag unreadable', e);
+    return false;
+  }
+}
+
+/**
+ * Asks for notification permission when it is missing and, once granted, lays out the week of promotional
+ * notifications again. Nobody waits for it and nothing of it reaches the user: a refusal only skips the
+ * schedule, and a failing channel or scheduling ends up in the console.
+ */
+export async function requestNotification(
+  helper: () => NotificationHelper = () => new NotificationHelper(),
+): Promise<void> {
+  try {
+    if (!(await OzrPermission.checkNotificationPermission())) {
+      const status = await OzrPermissionAndroid.requestAndroidNotificationPermission();
+      if (status !== OzrPermissionStatus.granted) return;
+    }
+    await helper().scheduledNotificationAll();
+  } catch (e) {
+    console.warn('weekly notifications not rebuilt', e);
+  }
+}

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useScreen } from '../../controller_kit/base/base_view';
+import { FocusDetector } from '../../controller_kit/widget/focus_detector';
+import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
+import { Nav, tr, useBackHandler } from '../../platform/kit';
+import { AppText } from '../../widget/app_text';
+import { IconReport } from '../../widget/icon_report';
+import { CollectionView } from '../collection/collection_view';
+import { CreateNewView } from '../create_new/create_new_view';
+import { TrendingView } from '../trending/trending_view';
+import {
+  HomeController,
+  HomeMenu,
+  NOTIFICATION_DOT_DELAY_MS,
+  readHasNewNotification,
+  requestNotification,
+} from './home_controller';
+import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
+import { HOME_CSS } from './widget/home_style';
+import { PlaceholderPanel } from './widget/placeholder_page';
+
+HOME_CSS();
+
+function Header({
+  controller,
+  hasNewNotification,
+}: {
+  controller: HomeController;
+  hasNewNotification: boolean;
+}) {
+  const menu = controller.menu.value;
+  return (
+    <div class="home-header">
+      <div class="home-title">
+        {HomeMenu.values.map((m) => (
+          <div key={m.name} style={{ opacity: m === menu ? 1 : 0 }} aria-hidden={m !== menu}>
+            {AppText.outfit(tr(m.headerTitle), { fontSize: 24, fontWeight: 600, maxLines: 1 })}
+          </div>
+        ))}
+      </div>
+      {menu === HomeMenu.collection && (
+        <div class="home-report">
+          <IconReport size={26} />
+        </div>
+      )}
+      {menu !== HomeMenu.comedy && (
+        <ThresholdCupertinoButton
+          class="home-bell"
+          margin="3px"
+          aria-label="Notifications"
+          onPressed={() => controller.onNotificationTap()}
+        >
+          <BellIcon />
+          {hasNewNotification && <span class="home-dot" data-testid="notification-dot" />}
+        </ThresholdCupertinoButton>
+      )}
+    </div>
+  );
+}
+
+function TabBar({ controller }: { controller: HomeController }) {
+  const menu = controller.menu.value;
+  return (
+    <>
+      <div class="home-indicator">
+        <div style={{ transform: `translateX(${menu.index * 100}%)`, background: menu.indicatorColor }} />
+      </div>
+      <nav class="home-tabbar" aria-label="Tabs">
+        <HomeIconGradients />
+        {HomeMenu.values.map((m) => {
+          const on = m === menu;
+          return (
+            <ThresholdCupertinoButton
+              key={m.name}
+              pressedOpacity={0.8}
+              onPressed={() => controller.onTabTap(m)}
+            >
+              <MenuIcon icon={m.name} on={on} />
+              <span
+                class="home-tab-label"
+                data-selected={on}
+                style={{
+                  fontWeight: on ? 600 : 500,
+                  opacity: on ? 1 : 0.5,
+                  fontVariationSettings: `'wght' ${on ? 600 : 500}`,
+                }}
+              >
+                {tr(m.label)}
+              </span>
+            </ThresholdCupertinoButton>
+          );
+        })}
+      </nav>
+    </>
+  );
+}
+
+/** The home shell: the header, the four tabs kept alive side by side, and the tab bar. */
+export function HomeView() {
+  const controller = useScreen(HomeController, () => new HomeController());
+  const [hasNewNotification, setHasNewNotification] = useState(readHasNewNotification);
+  const mounted = useRef(true);
+  const dotTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The comedy tab's back handler stands on the shell's route: the system back never leaves the shell.
+  useBackHandler(() => undefined);
+
+  useEffect(() => {
+    void requestNotification();
+    return () => {
+      mounted.current = false;
+      clearTimeout(dotTimer.current);
+    };
+  }, []);
+
+  const onFocusGained = () => {
+    clearTimeout(dotTimer.current);
+    dotTimer.current = setTimeout(() => {
+      if (mounted.current) setHasNewNotification(readHasNewNotification());
+    }, NOTIFICATION_DOT_DELAY_MS);
+  };
+
+  const menu = controller.menu.value;
+  return (
+    <FocusDetector class="home-shell" onFocusGained={onFocusGained}>
+      <Header controller={controller} hasNewNotification={hasNewNotification} />
+      <div class="home-tabs">
+        <section class="home-tab" hidden={menu !== HomeMenu.trending}>
+          <TrendingView onCreateNew={controller.onCreateNew} />
+        </section>
+        <section class="home-tab" hidden={menu !== HomeMenu.createNew}>
+          <CreateNewView />
+        </section>
+        <section class="home-tab" hidden={menu !== HomeMenu.comedy}>
+          <PlaceholderPanel
+            title={tr('Comedy short film')}
+            note="Short comedy films in episodes are coming soon."
+          />
+        </section>
+        <section class="home-tab" hidden={menu !== HomeMenu.collection}>
+          <CollectionView onCreateNew={controller.onCreateNew} />
+        </section>
+      </div>
+      <TabBar controller={controller} />
+    </FocusDetector>
+  );
+}
+
+/** Opens the home shell in place of every route. */
+HomeView.show = (): Promise<unknown> => Nav.offAll(() => <HomeView />, { name: 'HomeView' });

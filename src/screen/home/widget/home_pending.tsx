@@ -1,0 +1,17 @@
+import { tr } from '../../../platform/kit';
+import { showPlaceholderPage } from './placeholder_page';
+
+// Screens of later releases, reached from the shell and the feed: each opens a page that says so.
+
+export function openNotificationScreen(): Promise<boolean> {
+  return showPlaceholderPage(
+    'NotificationView',
+    tr('Notifications'),
+    'Your notifications will show here soon.',
+  );
+}
+
+/** The voice-over sample grid of a trending category; answers true when the user chose to create a video. */
+export function openLipSyncGrid(categoryName: string): Promise<boolean> {
+  return showPlaceholderPage('PageLipsSyncView', categoryName, 'Voice-over samples are coming soon.');
+}

@@ -1,0 +1,123 @@
+import { signal } from '@preact/signals';
+import { map, type Observable } from 'rxjs';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { switchTrackStateList } from '../../controller_kit/ext/streamx';
+import { StateListStream } from '../../controller_kit/state_list_stream';
+import type { AppData } from '../../model/app_data';
+import type { Category, CategoryItem, TrendingCategory } from '../../model/category';
+import { logEventFirebase } from '../../service/analytics';
+import { ApiService } from '../../service/api_service';
+import { LocalServiceSetting } from '../../service/local_service';
+import { showAdsAndAction } from '../../utils/ads_pacing';
+import { CategoryDetailView } from '../category_detail/category_detail_view';
+import { DetailPromptView } from '../detail_prompt/detail_prompt_view';
+import { openLipSyncGrid } from '../home/widget/home_pending';
+import { VideoLibraryView } from '../video_library/video_library_view';
+
+/** A row shows this many of its category's items; the rest are reached from "See more" or the pager. */
+export const ROW_ITEMS = 5;
+
+/** The strip of a row: its first items, with an ad tile after the first and the fourth when ad tiles are on. */
+export function rowTiles<T>(
+  items: readonly T[],
+  adsOn: boolean,
+): ({ item: T; index: number } | { ad: number })[] {
+  const tiles: ({ item: T; index: number } | { ad: number })[] = [];
+  items.slice(0, ROW_ITEMS).forEach((item, index) => {
+    tiles.push({ item, index });
+    if (adsOn && (index === 0 || index === 3)) tiles.push({ ad: index });
+  });
+  return tiles;
+}
+
+function readBannerFlag(): boolean {
+  try {
+    return LocalServiceSetting.isShowBannerHome();
+  } catch (e) {
+    console.warn('home banner flag unreadable', e);
+    return false;
+  }
+}
+
+export class TrendingController extends BaseController {
+  readonly trendingStream = new StateListStream<TrendingCategory>();
+  readonly inspirationStream = new StateListStream<Category>();
+  /** Whether the home native banner is offered; its view sets it false when it closes or gives up. */
+  readonly showBannerHome = signal(readBannerFlag());
+
+  constructor(private readonly appData: () => Observable<AppData> = () => ApiService.shared.getAppData()) {
+    super();
+  }
+
+  override onReady(): void {
+    const load =
+      <T>(pick: (data: AppData) => T[]) =>
+      () =>
+        this.appData().pipe(map(pick));
+    void this.disposeBy(
+      this.reloadSubject
+        .pipe(
+          switchTrackStateList(
+            this.inspirationStream,
+            load((d) => d.inspirations),
+            { reload: true },
+          ),
+        )
+        .subscribe(),
+    );
+    void this.disposeBy(
+      this.reloadSubject
+        .pipe(
+          switchTrackStateList(
+            this.trendingStream,
+            load((d) => d.trending),
+            { reload: true },
+          ),
+        )
+        .subscribe(),
+    );
+    this.reload();
+  }
+
+  /** Both lists load again; the one on show keeps what it shows until the answer comes. */
+  reload(): void {
+    this.reloadSubject.next();
+  }
+
+  onFocusGained(): void {
+    try {
+      LocalServiceSetting.saveBannerHome(true);
+    } catch (e) {
+      console.warn('home banner flag not stored', e);
+    }
+    this.showBannerHome.value = readBannerFlag();
+  }
+
+  onBanner(onCreateNew: () => void): void {
+    showAdsAndAction(() => {
+      onCreateNew();
+      void logEventFirebase('home_try_it_now');
+    });
+  }
+
+  onTrendingItem(category: TrendingCategory, index: number, onCreateNew: () => void): void {
+    showAdsAndAction(async () => {
+      const videos = category.items.map((item) => item.toLipsSync());
+      if ((await VideoLibraryView.show(index, videos)) === true) onCreateNew();
+    });
+  }
+
+  onTrendingSeeMore(category: TrendingCategory, onCreateNew: () => void): void {
+    showAdsAndAction(async () => {
+      if (await openLipSyncGrid(category.name)) onCreateNew();
+    });
+  }
+
+  onInspirationItem(item: CategoryItem): void {
+    showAdsAndAction(() => DetailPromptView.show(item));
+  }
+
+  onInspirationSeeMore(category: Category): void {
+    showAdsAndAction(() => CategoryDetailView.show(category));
+  }
+}
