@@ -108,6 +108,8 @@ test.describe('gallery', () => {
     }
     await expect(page.getByText('No Data', { exact: true })).toBeAttached();
     await expect(page.getByText('Error', { exact: true })).toBeAttached();
+    // The application's own font, served with the page.
+    await expect.poll(() => page.evaluate(() => document.fonts.check('600 16px Outfit'))).toBe(true);
     await tap(page, 'Report');
     await expect(page.getByText('reports 1')).toBeVisible();
     // The image that loads keeps no spinner; the missing one ends as the grey box after its retries.

@@ -9,6 +9,7 @@ const face = (url: string, range: string) =>
   `@font-face{font-family:'${APP_FONT_FAMILY}';font-style:normal;font-display:swap;font-weight:100 900;` +
   `src:url(${JSON.stringify(url)}) format('woff2-variations'),url(${JSON.stringify(url)}) format('woff2');unicode-range:${range}}`;
 
+/** Declares the font's faces; views using the family without `AppText` call it (it runs once). */
 export function useAppFont(): void {
   styleOnce(
     'app-font',
@@ -22,3 +23,8 @@ export function useAppFont(): void {
       ),
   );
 }
+
+useAppFont();
+
+// The page preloads the Latin file; taking it now has it ready for the first screen after the splash.
+if (typeof document !== 'undefined') document.fonts?.load(`16px ${APP_FONT_FAMILY}`).catch(() => undefined);

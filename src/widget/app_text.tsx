@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX, CSSProperties } from 'preact';
-import { APP_FONT_FAMILY, useAppFont } from './app_font';
+import { APP_FONT_FAMILY } from './app_font';
 
 export interface AppTextProps {
   text: ComponentChildren;
@@ -31,7 +31,6 @@ export function AppText({
   class: className,
   style,
 }: AppTextProps) {
-  useAppFont();
   const lines: CSSProperties =
     maxLines === undefined
       ? { overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' }
