@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ActivityIndicator } from '../controller_kit/widget/activity_indicator';
 import { system } from '../platform/system/system';
 
@@ -21,7 +21,8 @@ function Preview({ url }: { url: string }) {
   const ref = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
+  // A layout effect, so that a tile removed before its first paint still lets its video go.
+  useLayoutEffect(() => {
     const video = ref.current;
     return () => {
       if (!video) return;
