@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, Nav, NavigatorHost } from '../../platform/kit';
+
+const m = vi.hoisted(() => ({ hasNew: false }));
+vi.mock('../../service/local_service', () => ({
+  LocalServiceSetting: { hasNewNotification: () => m.hasNew },
+}));
+vi.mock('../../utils/ads_pacing', () => ({ showAdsAndAction: (action: () => unknown) => void action() }));
+vi.mock('../../service/analytics', () => ({ logEventFirebase: async () => undefined }));
+vi.mock('../../ozr_permission/ozr_permission', () => ({
+  OzrPermission: { checkNotificationPermission: async () => false },
+  OzrPermissionAndroid: { requestAndroidNotificationPermission: async () => 'deny' },
+  OzrPermissionStatus: { granted: 'granted' },
+}));
+// The tabs are tested on their own; here they only need to exist.
+vi.mock('../trending/trending_view', () => ({ TrendingView: () => <p>trending tab</p> }));
+vi.mock('../create_new/create_new_view', () => ({ CreateNewView: () => <p>create new tab</p> }));
+vi.mock('../collection/collection_view', () => ({ CollectionView: () => <p>collection tab</p> }));
+
+const { HomeView } = await import('./home_view');
+const { HomeController, HomeMenu } = await import('./home_controller');
+
+const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const dot = () => screen.queryByTestId('notification-dot');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  m.hasNew = false;
+});
+afterEach(async () => {
+  await act(() => cleanup());
+  vi.useRealTimers();
+});
+
+function mount() {
+  render(<NavigatorHost initial={{ name: 'HomeView', builder: () => <HomeView /> }} historyBack={false} />);
+}
+
+describe('HomeView', () => {
+  it('shows only the tab of `menu`, also when another screen sets it', async () => {
+    mount();
+    const visible = () =>
+      ['trending tab', 'create new tab', 'collection tab'].filter(
+        (t) => !screen.getByText(t).closest('[hidden]'),
+      );
+    expect(visible()).toEqual(['trending tab']);
+    await act(() => void (Get.find(HomeController).menu.value = HomeMenu.collection));
+    expect(visible()).toEqual(['collection tab']);
+    expect(screen.getByRole('button', { name: 'Report' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Comedy' }));
+    await act(() => {});
+    expect(visible()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+  });
+
+  it('a notification that arrived under another screen shows its dot 150 ms after the shell is back', async () => {
+    mount();
+    await pass(200);
+    expect(dot()).toBeNull();
+    await act(() => void Nav.to(() => <p>over</p>, { name: 'NotificationView' }));
+    await pass(400);
+    m.hasNew = true;
+    await act(() => Nav.back());
+    await pass(300);
+    await pass(100);
+    expect(dot()).toBeNull();
+    await pass(60);
+    expect(dot()).not.toBeNull();
+  });
+
+  it('refuses the system back', async () => {
+    mount();
+    await act(() => Nav.systemBack());
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['HomeView']);
+  });
+});
