@@ -57,7 +57,8 @@ function LibraryPage({ index, players, built }: PageProps) {
   const host = useRef<HTMLDivElement>(null);
   const ground = useRef<HTMLCanvasElement>(null);
   const player = players.controllers.get(index);
-  const ready = built && player instanceof VideoElementPlayer && player.isInitialized;
+  // A page out of view keeps showing a player it holds (paused), so a swipe back finds it where it was.
+  const ready = player instanceof VideoElementPlayer && player.isInitialized;
 
   useEffect(() => {
     if (built && !player) void players.initializeVideoController(index);

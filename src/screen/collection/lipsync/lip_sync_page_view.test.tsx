@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LipSyncSaved } from '../../../model/lip_sync_saved';
+import { toast } from '../../../platform/toast/toast';
+import { AppValues } from '../../../utils/app_values';
+import { VideoViewView } from '../../video_view/video_view_view';
+import { LipSyncPageController } from './lip_sync_page_controller';
+import { openResult } from './lip_sync_page_view';
+
+const saved = (id: string, fileName: string | null) =>
+  new LipSyncSaved({
+    id,
+    fileName,
+    timeSaved: 1,
+    duration: 1000,
+    originUrl: 'https://x/a.mp4',
+    thumb: 'https://x/a.jpg',
+  });
+
+describe('opening a voice-over result', () => {
+  it('plays the file from the results folder', () => {
+    AppValues.resultVideoFolder = '/files/resultVideo/';
+    const show = vi.spyOn(VideoViewView, 'show').mockImplementation(() => undefined);
+    openResult(saved('a', 'r1.mp4'));
+    expect(show).toHaveBeenCalledWith(true, '/files/resultVideo/r1.mp4');
+  });
+
+  it.each([null, ''])(
+    'a result stored without a file name (%j) tells the user instead of opening a player',
+    (name) => {
+      const show = vi.spyOn(VideoViewView, 'show').mockImplementation(() => undefined);
+      const shown = vi.spyOn(toast, 'showToast').mockResolvedValue(undefined);
+      openResult(saved('a', name));
+      expect(show).not.toHaveBeenCalled();
+      expect(shown).toHaveBeenCalledWith({ message: 'Save error, please try again later!' });
+    },
+  );
+});
+
+describe('the list shown', () => {
+  it('every tile, oldest first, with ad slots of their own ids after the 1st and 5th', () => {
+    const results = ['a', 'b', 'c', 'd', 'e'].map((id) => saved(id, `${id}.mp4`));
+    const shown = new LipSyncPageController()
+      .listShown(results, true)
+      .map((e) => (e.kind === 'ad' ? e.viewId : e.item.id));
+    expect(shown).toEqual([
+      'a',
+      'native_collection_voiceover_1',
+      'b',
+      'c',
+      'd',
+      'e',
+      'native_collection_voiceover_6',
+    ]);
+    expect(new LipSyncPageController().listShown(results, false).map((e) => e.kind)).toEqual(
+      Array(5).fill('item'),
+    );
+  });
+});
