@@ -1,3 +1,4 @@
+import { untracked } from '@preact/signals';
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useRoute, type RouteVisibility } from '../../platform/kit';
@@ -82,7 +83,8 @@ export function FocusDetector({
       );
       observer.observe(el);
     }
-    const unwatchRoute = route?.visibility.subscribe(() => report());
+    // Untracked: signals the owner's callbacks read must not re-run this watch.
+    const unwatchRoute = route?.visibility.subscribe(() => untracked(report));
     const lifecycle = system.onLifecycle((state) => current.lifecycle(state));
     return () => {
       observer?.disconnect();
