@@ -308,3 +308,45 @@ test('with notifications allowed, opening the shell lays out the week of promoti
     )
     .toBeGreaterThan(0);
 });
+
+test('feed taps: a trending sample opens the pager, "See more" the voice-over samples, the banner the create-new tab', async ({
+  page,
+}) => {
+  await openHome(page);
+  const popular = page.getByTestId('trending-list').locator('.trending-row').first();
+  await popular.getByRole('button', { name: 'Popular 4' }).click();
+  await expect(page.locator('[data-route="VideoLibraryView"]')).toBeVisible();
+  // Opened on the fourth of the category's six videos, the ones beyond the row's five included.
+  await expect(page.locator('[data-route="VideoLibraryView"] [data-page]')).toHaveCount(6);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-route="VideoLibraryView"] .video-library-pages')
+        .evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+    )
+    .toBe(3);
+  await page.locator('[data-route="VideoLibraryView"]').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="VideoLibraryView"]')).toHaveCount(0);
+
+  await popular.getByText('See more').click();
+  await expect(page.locator('[data-route="PageLipsSyncView"] .home-detail-title')).toHaveText('Popular');
+  await page.locator('[data-route="PageLipsSyncView"]').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="PageLipsSyncView"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try it now' }).click();
+  await expect(header(page)).toHaveText('Generation video');
+});
+
+test('offline, a tab tap shows the no-internet dialog and leaves the tab as it was', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await context.setOffline(true);
+  // The connectivity flag follows the platform a second late.
+  await page.waitForTimeout(1300);
+  await tabBar(page).getByRole('button', { name: 'Collection' }).click();
+  await expect(page.getByRole('dialog', { name: 'Whoops!' })).toBeVisible();
+  await expect(header(page)).toHaveText('Trending');
+  await context.setOffline(false);
+});
