@@ -174,6 +174,23 @@ test('an address that is not http or https is neither played nor downloaded', as
   await expect(page.getByText('Downloading video...', { exact: false })).toHaveCount(0);
 });
 
+test('a request the poll resolves moves to "Finish generating" without leaving the tab', async ({ page }) => {
+  await control({ resultDelaySeconds: 0 });
+  await page.clock.install();
+  await seed(page, [{ id: 'real-1', status: 0 }]);
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await expect(text.getByText('Generating')).toBeVisible();
+  await page.clock.fastForward(16_000);
+  await expect(text.getByText('Finish generating')).toBeVisible();
+  await expect(text.getByText('Generating', { exact: true })).toHaveCount(0);
+  const [stored] = (await page.evaluate(() => window.__collectionBench!.requests())) as Record<
+    string,
+    unknown
+  >[];
+  expect(stored).toMatchObject({ id: 'real-1', status: 1 });
+  expect(String(stored!.resultVideo)).toMatch(/\/output\/\d\.mp4$/);
+});
+
 test('a failed request shows as failed; its retry sends the old values and replaces the record', async ({
   page,
 }) => {
@@ -271,14 +288,12 @@ test('the pager swipes between samples and only the video on show plays', async 
   await openBench(page);
   await page.evaluate(() => void window.__collectionBench!.openPager(0));
   const playing = () =>
-    page
-      .locator('.video-library video')
-      .evaluateAll((vs) =>
-        vs.map((v) => ({
-          page: v.closest('[data-page]')?.getAttribute('data-page') ?? 'outside',
-          paused: (v as HTMLVideoElement).paused,
-        })),
-      );
+    page.locator('.video-library video').evaluateAll((vs) =>
+      vs.map((v) => ({
+        page: v.closest('[data-page]')?.getAttribute('data-page') ?? 'outside',
+        paused: (v as HTMLVideoElement).paused,
+      })),
+    );
   await expect.poll(async () => (await playing()).filter((v) => !v.paused).map((v) => v.page)).toEqual(['0']);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/pager.png` });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { VideoApp } from '../main';
+import { setPollTick, VideoApp } from '../main';
 import { LipsSync } from '../model/category';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { MyRequest } from '../model/my_request';
@@ -10,6 +10,7 @@ import { VideoLibraryView } from '../screen/video_library/video_library_view';
 import { VideoViewView } from '../screen/video_view/video_view_view';
 import { AdsService } from '../service/ads_service';
 import { ApiService } from '../service/api_service';
+import { runPollTick } from '../service/generation_poll';
 import { NetworkService } from '../service/connectivity_service';
 import { LocalService, LocalServiceGenerating, LocalServiceLibSyncSaved } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
@@ -31,6 +32,7 @@ async function start(): Promise<void> {
   AppValues.videoFolder = await OzrPermission.getInternalDir('video');
   AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
   Get.put(AdsService.shared, { permanent: true });
+  setPollTick(() => void runPollTick());
 }
 
 function samples(): LipsSync[] {

@@ -11,7 +11,7 @@ styleOnce(
   'collection-view',
   `.collection-view{position:absolute;inset:0;display:flex;flex-direction:column;background:#fff;font-family:Outfit,sans-serif}
 .collection-tabs{display:flex;margin:10px 15px;padding:4px;border-radius:999px;background:#f1f3f6;flex:none}
-.collection-tab{flex:1;border:0;background:none;border-radius:999px;height:40px;font:600 16px Outfit,sans-serif;color:#000;cursor:pointer;transition:background 200ms,color 200ms}
+.collection-tab{flex:1;min-width:0;padding:0 4px;white-space:nowrap;border:0;background:none;border-radius:999px;height:40px;font:600 16px Outfit,sans-serif;color:#000;cursor:pointer;transition:background 200ms,color 200ms}
 .collection-tab[aria-selected=true]{background:#111;color:#fff}
 .collection-pages{flex:1;min-height:0;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;scrollbar-width:none}
 .collection-pages::-webkit-scrollbar{display:none}
