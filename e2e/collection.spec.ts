@@ -273,8 +273,7 @@ test('the voice-over tab lists stored results; one stored without a file tells t
       thumb,
     });
   }, `${standInUrl}/media/clip1.jpg`);
-  await page.waitForTimeout(200);
-  await openBench(page);
+  // Saved while the tab was hidden: it shows once the tab is fully visible.
   await page.getByRole('tab', { name: 'Voiceover' }).click();
   const tab = page.getByRole('tabpanel', { name: 'Voiceover' });
   await expect(tab.getByText('01:01')).toBeVisible();
@@ -282,6 +281,15 @@ test('the voice-over tab lists stored results; one stored without a file tells t
   await tab.getByText('01:01').click();
   await expect(page.getByText('Save error, please try again later!')).toBeVisible();
   await expect(page.locator('.video-view')).toHaveCount(0);
+});
+
+test('an empty tab leads to the create-new tab', async ({ page }) => {
+  await openBench(page);
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await expect(text.getByText('No Videos Yet')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/collection_empty.png` });
+  await text.getByRole('button', { name: 'Create new video' }).click();
+  await expect(page.getByText('Create-new asked 1 times')).toBeVisible();
 });
 
 test('the pager swipes between samples and only the video on show plays', async ({ page }) => {
@@ -305,5 +313,16 @@ test('the pager swipes between samples and only the video on show plays', async 
   await expect.poll(async () => (await playing()).filter((v) => !v.paused).map((v) => v.page)).toEqual(['0']);
 
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.video-library')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+});
+
+test('"Create new" closes the pager with true', async ({ page }) => {
+  await openBench(page);
+  const answer = page.evaluate(() => window.__collectionBench!.openPager(2));
+  const create = page.getByRole('button', { name: 'Create new', exact: true });
+  await expect(create).toBeVisible();
+  await create.click();
+  expect(await answer).toBe(true);
   await expect(page.locator('.video-library')).toHaveCount(0);
 });

@@ -10,7 +10,14 @@ import { NetworkService } from '../../service/connectivity_service';
 import { requestListsReload$ } from '../../service/generation_poll';
 import { LocalService, LocalServiceGenerating, LocalServiceSetting } from '../../service/local_service';
 import { StateListStatus } from '../../controller_kit/state_list_stream';
-import { groupRequests, speedUpRequest, spedUp, withAdSlots } from './collection_controller';
+import * as analytics from '../../service/analytics';
+import {
+  CollectionController,
+  groupRequests,
+  speedUpRequest,
+  spedUp,
+  withAdSlots,
+} from './collection_controller';
 import { ImageToVideoPageController } from './imagetovideo/image_to_video_page_controller';
 import { TextToVideoPageController } from './texttovideo/text_to_video_page_controller';
 
@@ -132,6 +139,24 @@ describe('ad slots between entries', () => {
       'native_collection_video_text_to_video_1Project failed',
       'native_collection_video_text_to_video_1Finish generating',
     ]);
+  });
+});
+
+describe('switching tabs', () => {
+  it('logs the event of the tab then selected, once per change', () => {
+    const log = vi.spyOn(analytics, 'logEventFirebase').mockResolvedValue(undefined);
+    const tabs = new CollectionController();
+    tabs.selectTab(1);
+    tabs.selectTab(1);
+    tabs.selectTab(2);
+    tabs.selectTab(0);
+    tabs.selectTab(3);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'collection_image_to_video',
+      'collection_lip_sync',
+      'collection_text_to_video',
+    ]);
+    expect(tabs.tabIndex.value).toBe(0);
   });
 });
 
