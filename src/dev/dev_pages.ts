@@ -9,6 +9,7 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   services: () => import('./services_bench'),
   gallery: () => import('./gallery'),
   host_bench: () => import('./host_bench'),
+  first_start: () => import('./first_start_bench'),
   home: () => import('./home_bench'),
   collection: () => import('./collection_bench'),
 };
