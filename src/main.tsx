@@ -198,5 +198,6 @@ export async function main(): Promise<void> {
   await step('storage', () => LocalService.shared.init());
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();
+  setPollTick(() => void import('./service/generation_poll').then((p) => p.runPollTick(), console.error));
   mount(<VideoApp />);
 }

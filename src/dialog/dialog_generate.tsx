@@ -3,12 +3,14 @@ import { styleOnce } from '../controller_kit/widget/style_once';
 import type { GenVideoRequest } from '../model/gen_video_response';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { toHHMMSS } from '../res/app_ext';
-import { useAppFont } from '../widget/app_font';
+import { APP_FONT_FAMILY } from '../widget/app_font';
 import { IconReport } from '../widget/icon_report';
 import css from './dialog_generate.css?inline';
 import { DialogGenerateState } from './dialog_generate_controller';
 
 styleOnce('dialog-generate', css);
+
+const FONT = `'${APP_FONT_FAMILY}', system-ui, sans-serif`;
 
 const LOADING_LINE = ' \n ';
 const SHOWING_LINE = "Track video progress in the Collection. \n We'll notify you when it's done";
@@ -19,7 +21,6 @@ export interface DialogGenerateProps {
 
 /** Sends a request (or shows a stored one) and follows it with its queue position and estimate. */
 export function DialogGenerate({ request }: DialogGenerateProps) {
-  useAppFont();
   const route = useRoute();
   const [state] = useState(() => new DialogGenerateState(request, route?.id));
   useEffect(() => {
@@ -39,7 +40,12 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
       : tr(SHOWING_LINE);
 
   return (
-    <div class="dg-screen" role="dialog" aria-label={tr('AI is generating your video')}>
+    <div
+      class="dg-screen"
+      style={{ fontFamily: FONT }}
+      role="dialog"
+      aria-label={tr('AI is generating your video')}
+    >
       <header class="dg-header">
         <button type="button" class="dg-round" aria-label="Back" onClick={() => state.back()}>
           <ArrowLeft />

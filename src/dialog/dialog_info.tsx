@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { Nav, tr } from '../platform/kit';
+import { APP_FONT_FAMILY } from '../widget/app_font';
 
 const panel: CSSProperties = {
   width: 'calc(100vw - 32px)',
@@ -9,7 +10,7 @@ const panel: CSSProperties = {
   background: '#fff',
   borderRadius: '20px',
   color: '#1c1c1c',
-  fontFamily: 'inherit',
+  fontFamily: `'${APP_FONT_FAMILY}', system-ui, sans-serif`,
   boxShadow: '0 12px 40px rgba(0, 0, 0, 0.18)',
 };
 const header: CSSProperties = {

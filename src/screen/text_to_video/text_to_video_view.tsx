@@ -4,7 +4,7 @@ import { styleOnce } from '../../controller_kit/widget/style_once';
 import { DialogInfo } from '../../dialog/dialog_info';
 import { VideoAspectRatio } from '../../model/gen_video_response';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
-import { useAppFont } from '../../widget/app_font';
+import { APP_FONT_FAMILY } from '../../widget/app_font';
 import { IconReport } from '../../widget/icon_report';
 import css from './text_to_video.css?inline';
 import { TextToVideoController, TextToVideoStep } from './text_to_video_controller';
@@ -21,6 +21,8 @@ import { ChoiceChips, OptionChips, PhotoStrip, WizardField, WizardHeading } from
 import { IconArrowLeft, IconClose, IconInfo } from './widget/wizard_icons';
 
 styleOnce('text-to-video', css);
+
+const FONT = `'${APP_FONT_FAMILY}', system-ui, sans-serif`;
 
 export const PAGE_MS = 250;
 export const TITLE_FADE_MS = 200;
@@ -59,14 +61,13 @@ export interface TextToVideoViewProps {
 
 /** The prompt wizard: fourteen pages that change only through its buttons. */
 export function TextToVideoView({ preImages = [] }: TextToVideoViewProps) {
-  useAppFont();
   const c = useScreen(TextToVideoController, () => new TextToVideoController(preImages));
   useBackHandler(() => c.systemBack());
   const step = c.currentStep.value;
   const shown = useShownPages(step.index);
 
   return (
-    <div class="ttv-screen">
+    <div class="ttv-screen" style={{ fontFamily: FONT }}>
       <TopBar c={c} step={step} />
       <div class="ttv-pager">
         <div class="ttv-track" style={{ transform: `translateX(-${step.index * 100}%)` }}>
