@@ -12,4 +12,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   first_start: () => import('./first_start_bench'),
   home: () => import('./home_bench'),
   collection: () => import('./collection_bench'),
+  generation: () => import('./generation_bench'),
 };
