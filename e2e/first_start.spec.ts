@@ -34,7 +34,7 @@ const folderCalls = (calls: HostCall[]) => calls.filter((c) => c.method === 'get
 
 const splash = (page: Page) => page.getByText(/^Loading\(\d+%\)\.\.\.$/);
 const chooser = (page: Page) => page.getByText('Language', { exact: true });
-const home = (page: Page) => page.getByText('Home', { exact: true });
+const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
 /** Serves every file once fetched from memory afterwards, so the page also loads while the context is offline. */
 async function keepFiles(context: BrowserContext): Promise<void> {
