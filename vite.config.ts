@@ -9,6 +9,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // The media muxer of the browser host is one large chunk, loaded only when a voice-over is combined.
+    chunkSizeWarningLimit: 1000,
   },
   server: { host: '127.0.0.1' },
   test: {

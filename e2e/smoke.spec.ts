@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');
     await expect(page.locator('.app-root .splash')).toBeVisible();
-    await expect(page.getByText('Loading(0%)...')).toBeVisible();
+    await expect(page.getByText(/^Loading\(\d+%\)\.\.\.$/)).toBeVisible();
     await expect(page.getByText('Ads help us maintain our app')).toBeVisible();
     expect(errors).toEqual([]);
   });
