@@ -1,6 +1,7 @@
-import { tr } from '../../platform/kit';
-import { useScreen } from '../../controller_kit/base/base_view';
-import { SplashController } from './splash_controller';
+import { useEffect, useState } from 'preact/hooks';
+import { useScreenSetup } from '../../controller_kit/base/base_view';
+import { Get, tr, useRoute } from '../../platform/kit';
+import type { SplashController } from './splash_controller';
 
 export interface SplashViewProps {
   /** The start-up work, which the splash runs when start-up could not. */
@@ -9,11 +10,30 @@ export interface SplashViewProps {
 
 /**
  * The splash. Its markup and classes are those of the page's own first frame, so that the application takes over
- * without a flash; for the same reason its texts keep the first frame's font rather than the application's.
+ * without a flash; for the same reason its texts keep the first frame's font rather than the application's. Its
+ * controller is fetched after that first frame, which keeps the start-up script small.
  */
 export function SplashView({ initApp }: SplashViewProps) {
-  const controller = useScreen(SplashController, () => new SplashController({ initApp }));
-  const loadingPercent = controller.loadingPercent.value;
+  useScreenSetup();
+  const route = useRoute();
+  const [controller, setController] = useState<SplashController | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    import('./splash_controller')
+      .then(({ SplashController }) => {
+        // A route already gone registers nothing.
+        if (!mounted) return;
+        const held = Get.isRegistered(SplashController)
+          ? Get.find(SplashController)
+          : Get.put(new SplashController({ initApp }), { key: SplashController, route: route?.id });
+        setController(held);
+      })
+      .catch((e: unknown) => console.error('splash failed to start', e));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const loadingPercent = controller?.loadingPercent.value ?? 0;
   return (
     <div class="splash">
       <div class="splash-logo">
