@@ -124,6 +124,9 @@ async function onePollPeriod(page: Page, request: APIRequestContext, path: strin
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true, resultDelaySeconds: 100_000 });
 });
+test.afterAll(async ({ request }) => {
+  await control(request, { reset: true });
+});
 
 test('a text request: send, queue, speed-ups after test ads, and the poll completes it', async ({
   page,
@@ -174,7 +177,7 @@ test('a text request: send, queue, speed-ups after test ads, and the poll comple
   // Still processing on the first tick; ready for the second.
   const path = `/get-result/${stored!.id}`;
   await onePollPeriod(page, request, path);
-  expect((await bench(page, (b) => b.requests()))[0]!.status).toBe(0);
+  expect((await bench(page, (b) => b.requests()))[0]).toMatchObject({ status: 0 });
   await expect(page.getByText('AI is generating your video')).toBeVisible();
   await control(request, { resultDelaySeconds: 0 });
   await onePollPeriod(page, request, path);
