@@ -151,7 +151,7 @@ function PhotoThumb({ path, index, onRemove }: { path: string; index: number; on
     <button type="button" class="ttv-thumb" aria-label={`Photo ${index + 1}`} onClick={onRemove}>
       {url ? <img src={url} alt="" /> : <span class="ttv-thumb-empty" />}
       <span class="ttv-thumb-badge">
-        <IconClose size={12} color="#fff" />
+        <IconClose size={16} color="#fff" />
       </span>
     </button>
   );
