@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { appPort, appPortOf, E2E_BASE_PORT, E2E_WORKERS } from './e2e/support/stand_in';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,29 +15,35 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4319);
-
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // One application and stand-in per worker (scripts/e2e_server.ts).
+  workers: E2E_WORKERS,
   retries: 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // Read in each worker process, where it names that worker's own application.
+    baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
     },
     trace: 'off',
   },
   webServer: {
     command: `npx tsx scripts/e2e_server.ts`,
-    env: { E2E_PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
+    env: { E2E_PORT: String(E2E_BASE_PORT), E2E_WORKERS: String(E2E_WORKERS) },
+    // The last of the servers to start.
+    url: `http://127.0.0.1:${appPortOf(E2E_WORKERS - 1)}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },

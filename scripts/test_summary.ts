@@ -16,7 +16,9 @@ if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
-const e2e = read('test-results/e2e.json') as { stats?: { expected?: number; unexpected?: number; flaky?: number } } | null;
+const e2e = read('test-results/e2e.json') as {
+  stats?: { expected?: number; unexpected?: number; flaky?: number };
+} | null;
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;

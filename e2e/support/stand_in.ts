@@ -1,5 +1,19 @@
-/** Port of the application under test, and of the stand-in services started beside it. */
-export const appPort = Number(process.env.E2E_PORT ?? 4319);
-// Far from the application's port, so that test runs on neighbouring ports never share a stand-in.
+// Each test worker has an application and stand-in services of its own, so that one test's fault switches
+// and resets never reach a test running beside it.
+export const E2E_BASE_PORT = Number(process.env.E2E_PORT ?? 4319);
+export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+// Far from the applications' ports, so that test runs on neighbouring ports never share a stand-in.
 export const STAND_IN_PORT_OFFSET = 1000;
-export const standInUrl = `http://127.0.0.1:${appPort + STAND_IN_PORT_OFFSET}`;
+
+export function appPortOf(worker: number): number {
+  return E2E_BASE_PORT + worker;
+}
+
+export function standInPortOf(worker: number): number {
+  return appPortOf(worker) + STAND_IN_PORT_OFFSET;
+}
+
+const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+/** The application and stand-in of this test worker. */
+export const appPort = appPortOf(worker);
+export const standInUrl = `http://127.0.0.1:${standInPortOf(worker)}`;

@@ -51,7 +51,10 @@ async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
     deliver({
       kind: 'reply',
       id: call.id,
-      error: { code: typeof code === 'string' ? code : 'ERROR', message: e instanceof Error ? e.message : String(e) },
+      error: {
+        code: typeof code === 'string' ? code : 'ERROR',
+        message: e instanceof Error ? e.message : String(e),
+      },
     });
   }
 }

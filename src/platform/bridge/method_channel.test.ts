@@ -55,7 +55,9 @@ describe('MethodChannel calls to the host', () => {
   it('refuses a value that JSON cannot carry', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(new MethodChannel('echo').invokeMethod('hello', cyclic)).rejects.toMatchObject({ code: 'BAD_MESSAGE' });
+    await expect(new MethodChannel('echo').invokeMethod('hello', cyclic)).rejects.toMatchObject({
+      code: 'BAD_MESSAGE',
+    });
   });
 });
 

@@ -69,7 +69,11 @@ async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
     post({ kind: 'reply', id: call.id, result: result ?? null });
   } catch (e) {
     const code = e instanceof HostCallError ? e.code : 'ERROR';
-    post({ kind: 'reply', id: call.id, error: { code, message: e instanceof Error ? e.message : String(e) } });
+    post({
+      kind: 'reply',
+      id: call.id,
+      error: { code, message: e instanceof Error ? e.message : String(e) },
+    });
   }
 }
 
@@ -85,7 +89,8 @@ function receive(text: string): void {
     case 'reply': {
       const p = settle(message.id);
       if (!p) return;
-      if (message.error) p.reject(new HostCallError(message.error.code, message.error.message ?? '', p.channel, p.method));
+      if (message.error)
+        p.reject(new HostCallError(message.error.code, message.error.message ?? '', p.channel, p.method));
       else p.resolve(message.result ?? null);
       return;
     }
@@ -129,7 +134,13 @@ export class MethodChannel {
               reject(new HostCallError('TIMEOUT', `no reply in ${timeoutMs} ms`, this.name, method));
             }, timeoutMs)
           : undefined;
-      pending.set(id, { resolve: resolve as (v: unknown) => void, reject, timer, channel: this.name, method });
+      pending.set(id, {
+        resolve: resolve as (v: unknown) => void,
+        reject,
+        timer,
+        channel: this.name,
+        method,
+      });
       sendText(text);
     });
   }
