@@ -21,7 +21,7 @@ export default defineConfig({
   // One application and stand-in per worker (scripts/e2e_server.ts).
   workers: E2E_WORKERS,
   retries: 0,
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  reporter: process.env.CI ? [['list'], ['json', { outputFile: '.test-counts/e2e.json' }]] : 'list',
   timeout: 30_000,
   use: {
     // Read in each worker process, where it names that worker's own application.

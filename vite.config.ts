@@ -4,6 +4,10 @@ import preact from '@preact/preset-vite';
 
 export default defineConfig({
   plugins: [preact()],
+  resolve: {
+    // RxJS's ES2015 build: smaller than its ES5 default and without the tslib helpers.
+    conditions: ['es2015', 'module', 'browser', 'development|production'],
+  },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
@@ -18,6 +22,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
-    reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
+    reporters: process.env.CI ? ['default', ['json', { outputFile: '.test-counts/unit.json' }]] : ['default'],
   },
 });

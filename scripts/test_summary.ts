@@ -11,12 +11,12 @@ function read(path: string): unknown {
 
 let passed = 0;
 let failed = 0;
-const unit = read('test-results/unit.json') as { numPassedTests?: number; numFailedTests?: number } | null;
+const unit = read('.test-counts/unit.json') as { numPassedTests?: number; numFailedTests?: number } | null;
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
-const e2e = read('test-results/e2e.json') as {
+const e2e = read('.test-counts/e2e.json') as {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
 } | null;
 if (e2e?.stats) {

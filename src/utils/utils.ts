@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { fetchAndParseVtt } from './utils_vtt';
+import type { fetchAndParseVtt as FetchAndParseVtt } from './utils_vtt';
 
 /** Load state of one app-open ad kind. */
 export const StatusLoadingAOA = {
@@ -28,7 +28,9 @@ export const Utils = {
   isFullScreen: signal(false),
   isLoadAOASplash: signal<StatusLoadingAOA>(StatusLoadingAOA.init),
   isLoadAOAForeground: signal<StatusLoadingAOA>(StatusLoadingAOA.init),
-  fetchAndParseVtt,
+  // Loaded with the film player that uses it, not with the ad state that start-up needs.
+  fetchAndParseVtt: (async (...args) =>
+    (await import('./utils_vtt')).fetchAndParseVtt(...args)) as typeof FetchAndParseVtt,
 };
 
 /**
