@@ -77,10 +77,13 @@ export function DialogNoInternet({ onRetry }: DialogNoInternetProps) {
   );
 }
 
-/** Opens the dialog over the current screen; the barrier and the system back close it without a retry. */
-DialogNoInternet.show = (onRetry: () => void): Promise<unknown> =>
+/** Opens the dialog over the current screen; unless held, the barrier and the system back close it without a retry. */
+DialogNoInternet.show = (
+  onRetry: () => void,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<unknown> =>
   Nav.dialog(() => <DialogNoInternet onRetry={onRetry} />, {
-    barrierDismissible: true,
+    barrierDismissible: dismissible,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     name: 'DialogNoInternet',
   });

@@ -17,13 +17,23 @@ function run(action: () => unknown, what: string): void {
   }
 }
 
-function showDialog(onConnected: () => void): void {
-  DialogNoInternet.show(() => {
-    // While still offline the dialog stays as it is.
-    if (!networkService().isConnected) return;
-    Nav.back();
-    onConnected();
-  }).catch((e: unknown) => console.error('no-internet dialog failed', e));
+export interface GuardOptions {
+  /** The dialog closes through its retry only, not by the barrier or the back key. */
+  held?: boolean;
+}
+
+function showDialog(onConnected: () => void, { held = false }: GuardOptions = {}): void {
+  let retried = false;
+  DialogNoInternet.show(
+    () => {
+      // While still offline the dialog stays as it is; a second tap while it closes does nothing.
+      if (retried || !networkService().isConnected) return;
+      retried = true;
+      Nav.back();
+      onConnected();
+    },
+    { dismissible: !held },
+  ).catch((e: unknown) => console.error('no-internet dialog failed', e));
 }
 
 /** Runs `action` when online; offline it shows the no-internet dialog and drops the action. */
@@ -37,12 +47,20 @@ export function checkNetWorkAndAction(action: () => unknown): void {
 
 /**
  * Runs `action` when online; offline (as read now), shows the no-internet dialog a moment later, whose retry once
- * online closes it and runs `onReconnected`.
+ * online closes it and runs `onReconnected`. The splash holds its dialog: dismissed without a retry, it would
+ * leave the splash waiting with nothing on screen to go on.
  */
-export function checkNetWorkAndActionSplash(action: () => unknown, onReconnected: () => unknown): void {
+export function checkNetWorkAndActionSplash(
+  action: () => unknown,
+  onReconnected: () => unknown,
+  options: GuardOptions = {},
+): void {
   if (networkService().isConnected) {
     run(action, 'guarded action');
     return;
   }
-  setTimeout(() => showDialog(() => run(onReconnected, 'reconnected action')), SPLASH_DIALOG_DELAY_MS);
+  setTimeout(
+    () => showDialog(() => run(onReconnected, 'reconnected action'), options),
+    SPLASH_DIALOG_DELAY_MS,
+  );
 }

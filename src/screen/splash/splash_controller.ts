@@ -7,7 +7,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { AppValues } from '../../utils/app_values';
 import { addListener, StatusLoadingAOA, Utils } from '../../utils/utils';
 import { openHome } from './open_home';
-import { checkNetWorkAndActionSplashHeld } from './splash_network_check';
+import { checkNetWorkAndActionSplash } from '../../utils/network_guard';
 
 /** Whole seconds the splash waits when its app-open ad is switched off. */
 export const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
@@ -47,7 +47,8 @@ function readOr<T>(read: () => T, fallback: T, what: string): T {
 
 export const defaultSplashDeps: Omit<SplashDeps, 'initApp'> = {
   consent: ConsentService.shared,
-  checkNetWorkAndActionSplash: checkNetWorkAndActionSplashHeld,
+  checkNetWorkAndActionSplash: (action, onReconnected) =>
+    checkNetWorkAndActionSplash(action, onReconnected, { held: true }),
   isInitAppDone: () => AppValues.initAppDone,
   ads: () => AdsService.shared,
   remote: () => RemoteValues,

@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorHost } from '../../platform/kit';
-import { NetworkService } from '../../service/connectivity_service';
-import { checkNetWorkAndActionSplashHeld } from './splash_network_check';
+import { Nav, NavigatorHost } from '../platform/kit';
+import { NetworkService } from '../service/connectivity_service';
+import { checkNetWorkAndActionSplash } from './network_guard';
+
+const checkNetWorkAndActionSplashHeld = (action: () => unknown, onReconnected: () => unknown) =>
+  checkNetWorkAndActionSplash(action, onReconnected, { held: true });
 
 const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const setOnline = (online: boolean) => void (NetworkService.shared.isConnected = online);
