@@ -1,5 +1,5 @@
 import { signal, useSignalEffect } from '@preact/signals';
-import type { ComponentChild, CSSProperties } from 'preact';
+import { Component, type ComponentChild, type CSSProperties } from 'preact';
 import { Nav, tr, useBackHandler, useRoute, type RouteId } from '../platform/kit';
 import { Utils } from '../utils/utils';
 
@@ -173,4 +173,26 @@ export function AdWaitContent({ text }: { text: string }) {
       <div style={label}>{tr(text)}</div>
     </div>
   );
+}
+
+/** A page view with the static `show()`, `hide()` and `isShowing` of the ad pages, over one `AdPage`. */
+export function adPageView(opts: Omit<AdPageOptions, 'content'>, content: () => ComponentChild) {
+  const page = new AdPage({ ...opts, content });
+  return class extends Component {
+    static get isShowing(): boolean {
+      return page.isShowing;
+    }
+
+    static show(): void {
+      page.show();
+    }
+
+    static hide(): void {
+      page.hide();
+    }
+
+    override render() {
+      return content();
+    }
+  };
 }

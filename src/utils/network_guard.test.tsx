@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../platform/kit';
+import { Nav, NavigatorHost } from '../platform/kit';
 import { NetworkService } from '../service/connectivity_service';
 import { checkNetWorkAndAction, checkNetWorkAndActionSplash } from './network_guard';
 
@@ -100,5 +100,51 @@ describe('checkNetWorkAndActionSplash', () => {
     expect(action).toHaveBeenCalledOnce();
     expect(onReconnected).not.toHaveBeenCalled();
     expect(dialogShown()).toBe(false);
+  });
+});
+
+const checkNetWorkAndActionSplashHeld = (action: () => unknown, onReconnected: () => unknown) =>
+  checkNetWorkAndActionSplash(action, onReconnected, { held: true });
+
+describe('the splash check with its held dialog', () => {
+  it('online: runs the action at once and shows nothing', async () => {
+    setOnline(true);
+    const action = vi.fn();
+    const onReconnected = vi.fn();
+    await act(() => checkNetWorkAndActionSplashHeld(action, onReconnected));
+    await pass(500);
+    expect(action).toHaveBeenCalledOnce();
+    expect(onReconnected).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('offline: the dialog after 200 ms stays through barrier taps, the back key and retries while offline', async () => {
+    setOnline(false);
+    const action = vi.fn();
+    const onReconnected = vi.fn();
+    await act(() => checkNetWorkAndActionSplashHeld(action, onReconnected));
+    await pass(199);
+    expect(dialogShown()).toBe(false);
+    await pass(1);
+    expect(dialogShown()).toBe(true);
+    await pass(300);
+
+    await act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
+    await act(() => Nav.systemBack());
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(true);
+    expect(onReconnected).not.toHaveBeenCalled();
+
+    // Online again: only the retry closes it, and then the splash goes on, once.
+    setOnline(true);
+    await pass(500);
+    expect(dialogShown()).toBe(true);
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+    expect(onReconnected).toHaveBeenCalledOnce();
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });
