@@ -1,12 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [preact()],
   resolve: {
     // RxJS's ES2015 build: smaller than its ES5 default and without the tslib helpers.
-    conditions: ['es2015', 'module', 'browser', 'development|production'],
+    alias: [
+      {
+        find: /^rxjs$/,
+        replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)),
+      },
+    ],
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -1,7 +1,7 @@
 // Start-up benchmark: the JavaScript the page loads before the application's splash takes over, and the
 // splash's first paint under a 4x CPU throttle as a ratio to a blank page measured the same way in this run.
 import { chromium, type Browser } from '@playwright/test';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,31 +25,46 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)]!;
 }
 
-async function firstPaint(
-  browser: Browser,
-  url: string,
-  waitFor?: string,
-): Promise<{ fcp: number; jsGzip: number }> {
+interface Paint {
+  fcp: number;
+  /** Scripts requested before the application's splash view was on screen, by path. */
+  scripts: string[];
+}
+
+async function firstPaint(browser: Browser, url: string, waitFor?: string): Promise<Paint> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let jsGzip = 0;
-  let counting = true;
-  page.on('response', async (res) => {
-    if (!counting || res.request().resourceType() !== 'script') return;
-    const body = await res.body().catch(() => null);
-    if (body) jsGzip += gzipSync(body).length;
-  });
+  if (waitFor) {
+    // Notes the moment the application's own splash view enters the page, before anything it loads next.
+    await page.addInitScript((selector) => {
+      const w = window as unknown as { __shownAt?: number };
+      new MutationObserver((_, observer) => {
+        if (w.__shownAt === undefined && document.querySelector(selector)) {
+          w.__shownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, waitFor);
+  }
   await page.goto(url, { waitUntil: 'load' });
-  if (waitFor) await page.waitForSelector(waitFor, { timeout: 30_000 });
-  counting = false;
+  let shownAt = Number.POSITIVE_INFINITY;
+  if (waitFor) {
+    await page.waitForSelector(waitFor, { timeout: 30_000 });
+    shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  }
   await page.waitForTimeout(50);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const { fcp, scripts } = await page.evaluate((until) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    return { fcp, scripts };
+  }, shownAt);
   await context.close();
-  return { fcp, jsGzip };
+  return { fcp, scripts };
 }
 
 const out = join(process.cwd(), '.e2e-dist', 'bench');
@@ -66,21 +81,33 @@ const browser = await chromium.launch({
 });
 const app: number[] = [];
 const blank: number[] = [];
-let js = 0;
+let scripts: string[] = [];
 for (let i = 0; i < RUNS; i++) {
   blank.push((await firstPaint(browser, `http://127.0.0.1:${port(blankServer)}/`)).fcp);
   const r = await firstPaint(browser, `http://127.0.0.1:${port(appServer)}/`, '.app-root .splash');
   app.push(r.fcp);
-  js = r.jsGzip;
+  scripts = r.scripts;
 }
 await browser.close();
 appServer.close();
 blankServer.close();
 
+// The in-page stand-in for the Android host loads only in a desktop browser; a phone loads the rest.
+let appBytes = 0;
+let standInBytes = 0;
+for (const path of new Set(scripts)) {
+  if (process.env.BENCH_LIST) console.log(`  ${path}`);
+  const size = gzipSync(await readFile(join(out, path))).length;
+  if (/\/browser_host-[^/]*\.js$/.test(path)) standInBytes += size;
+  else appBytes += size;
+}
 const ratio = median(app) / median(blank);
-const kb = js / 1024;
+const kb = appBytes / 1024;
 console.log(
   `start-up JavaScript (gzip): ${kb.toFixed(1)} KB (target < ${JS_BUDGET_KB} KB) ${kb < JS_BUDGET_KB ? 'ok' : 'OVER'}`,
+);
+console.log(
+  `  plus the browser's stand-in host: ${(standInBytes / 1024).toFixed(1)} KB (not loaded on a phone)`,
 );
 console.log(`first paint: splash ${median(app).toFixed(0)} ms, blank page ${median(blank).toFixed(0)} ms`);
 console.log(

@@ -1,4 +1,4 @@
-import { auditTime, BehaviorSubject, Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import {
   connectivity as platformConnectivity,
   type Connectivity,
@@ -23,7 +23,9 @@ export class NetworkService {
 
   isConnected = false;
   #netStream: BehaviorSubject<boolean> | undefined;
-  private watch: Subscription | undefined;
+  private watch: { remove(): void } | undefined;
+  private held: { result: ConnectivityResult } | undefined;
+  private window: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly platform: Connectivity = platformConnectivity) {}
 
@@ -46,12 +48,18 @@ export class NetworkService {
   }
 
   private startWatching(): void {
-    this.watch?.unsubscribe();
-    const reports = new Observable<ConnectivityResult>((sub) => {
-      const s = this.platform.onChange((r) => sub.next(r));
-      return () => s.remove();
+    this.dispose();
+    // A report opens a window while none is open; later ones replace the held one; the last one counts when it
+    // ends. A timer of our own: a scheduler-driven operator would weigh on start-up for these few lines.
+    this.watch = this.platform.onChange((result) => {
+      this.held = { result };
+      this.window ??= setTimeout(() => {
+        this.window = undefined;
+        const last = this.held!.result;
+        this.held = undefined;
+        this.change(last);
+      }, CONNECTIVITY_WINDOW_MS);
     });
-    this.watch = reports.pipe(auditTime(CONNECTIVITY_WINDOW_MS)).subscribe((r) => this.change(r));
   }
 
   async checkFirst(): Promise<void> {
@@ -68,7 +76,10 @@ export class NetworkService {
 
   /** Stops watching; only tests need it. */
   dispose(): void {
-    this.watch?.unsubscribe();
+    this.watch?.remove();
     this.watch = undefined;
+    if (this.window !== undefined) clearTimeout(this.window);
+    this.window = undefined;
+    this.held = undefined;
   }
 }

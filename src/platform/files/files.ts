@@ -1,6 +1,5 @@
 import { isAndroidHost } from '../bridge/host';
-import { BrowserFiles } from './browser_files';
-import { HostFiles } from './host_files';
+import { FileRoots } from './file_paths';
 
 export { FileNotFoundError, FilePathError } from './file_paths';
 
@@ -21,4 +20,31 @@ export interface Files {
   addRoot(folderPath: string): void;
 }
 
-export const files: Files = isAndroidHost() ? new HostFiles() : new BrowserFiles();
+let impl: Files | undefined;
+let loading: Promise<Files> | undefined;
+const earlyRoots: string[] = [];
+
+// Fetched on first use, so that only one of the two implementations is ever loaded, and not at start-up.
+function load(): Promise<Files> {
+  return (loading ??= (async () => {
+    const loaded: Files = isAndroidHost()
+      ? new (await import('./host_files')).HostFiles()
+      : new (await import('./browser_files')).BrowserFiles();
+    for (const root of earlyRoots.splice(0)) loaded.addRoot(root);
+    impl = loaded;
+    return loaded;
+  })());
+}
+
+export const files: Files = {
+  write: async (path, data) => (await load()).write(path, data),
+  read: async (path) => (await load()).read(path),
+  exists: async (path) => (await load()).exists(path),
+  delete: async (path) => (await load()).delete(path),
+  url: async (path) => (await load()).url(path),
+  addRoot(folderPath) {
+    if (impl) return impl.addRoot(folderPath);
+    new FileRoots().add(folderPath); // a bad folder fails here, at its caller, as it would later
+    earlyRoots.push(folderPath);
+  },
+};

@@ -1,6 +1,5 @@
 import { isAndroidHost } from '../bridge/host';
-import { BrowserFirebase } from './browser_firebase';
-import { HostFirebase } from './host_firebase';
+import { lazyLayer } from '../lazy_layer';
 import type { AnalyticsEvent, RemoteConfigSettings, RemoteKey, RemoteValue } from './firebase_types';
 
 export * from './firebase_types';
@@ -20,6 +19,10 @@ export interface Firebase {
   getValues(opts: { keys: RemoteKey[] }): Promise<{ values: Record<string, RemoteValue> }>;
 }
 
-export const firebase: Firebase = isAndroidHost()
-  ? new HostFirebase()
-  : new BrowserFirebase({ remoteConfigUrl: import.meta.env.VITE_REMOTE_CONFIG_URL || null });
+export const firebase: Firebase = lazyLayer<Firebase>(async () =>
+  isAndroidHost()
+    ? new (await import('./host_firebase')).HostFirebase()
+    : new (await import('./browser_firebase')).BrowserFirebase({
+        remoteConfigUrl: import.meta.env.VITE_REMOTE_CONFIG_URL || null,
+      }),
+);

@@ -1,6 +1,5 @@
 import { isAndroidHost } from '../bridge/host';
-import { BrowserNotifications } from './browser_notifications';
-import { HostNotifications } from './host_notifications';
+import { lazyLayer } from '../lazy_layer';
 import type { PendingNotification, WeeklyNotification } from './notification_types';
 
 export * from './notification_types';
@@ -15,6 +14,8 @@ export interface Notifications {
   pending(): Promise<PendingNotification[]>;
 }
 
-export const notifications: Notifications = isAndroidHost()
-  ? new HostNotifications()
-  : new BrowserNotifications();
+export const notifications: Notifications = lazyLayer<Notifications>(async () =>
+  isAndroidHost()
+    ? new (await import('./host_notifications')).HostNotifications()
+    : new (await import('./browser_notifications')).BrowserNotifications(),
+);
