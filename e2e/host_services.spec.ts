@@ -116,10 +116,14 @@ test('the weekly schedule and analytics events are kept by the stand-in host', a
   await page.getByText('Schedule the week').click();
   await expect(page.getByText(/Pending notifications: ([1-9]|10)$/)).toBeVisible();
   await page.getByText('Log event').click();
-  const events = await page.evaluate(
-    () =>
-      (window as unknown as { __browserHost: { script: { analyticsEvents: unknown[] } } }).__browserHost
-        .script.analyticsEvents,
-  );
-  expect(events).toContainEqual({ name: 'benchtap', parameters: { panel: 'host' } });
+  // Logging is fire-and-forget: the event reaches the list a moment later.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __browserHost: { script: { analyticsEvents: unknown[] } } }).__browserHost
+            .script.analyticsEvents,
+      ),
+    )
+    .toContainEqual({ name: 'benchtap', parameters: { panel: 'host' } });
 });

@@ -1,11 +1,10 @@
-import { BrowserFirebase } from '../platform/firebase/browser_firebase';
-import { firebase, type RemoteKey, type RemoteValue } from '../platform/firebase/firebase';
+import { sharedBrowserFirebase } from '../platform/firebase/browser_firebase';
+import type { RemoteKey, RemoteValue } from '../platform/firebase/firebase';
 import { FIREBASE_CHANNEL } from '../platform/firebase/host_firebase';
 import { HostNotImplemented, hostScript, registerHostChannel } from './host_core';
 
 // The page's own browser implementation, so that both paths share one event list.
-const browser =
-  firebase instanceof BrowserFirebase ? firebase : new BrowserFirebase({ remoteConfigUrl: null });
+const browser = sharedBrowserFirebase();
 
 /** `window.__browserHost.script.analyticsEvents`: every event logged, oldest first. */
 hostScript.analyticsEvents = browser.events;

@@ -1,14 +1,9 @@
-import { BrowserNotifications } from '../platform/notifications/browser_notifications';
+import { sharedBrowserNotifications } from '../platform/notifications/browser_notifications';
 import { NOTIFICATIONS_CHANNEL } from '../platform/notifications/host_notifications';
-import {
-  dateText,
-  notifications,
-  parseDateText,
-  type NotificationDetails,
-} from '../platform/notifications/notifications';
+import { dateText, parseDateText, type NotificationDetails } from '../platform/notifications/notifications';
 import { HostNotImplemented, hostScript, registerHostChannel } from './host_core';
 
-const browser = notifications instanceof BrowserNotifications ? notifications : new BrowserNotifications();
+const browser = sharedBrowserNotifications();
 
 /** `window.__browserHost.script.pendingNotifications()`: the pending list, in scheduling order. */
 hostScript.pendingNotifications = () => browser.pendingNow();

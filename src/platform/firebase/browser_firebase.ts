@@ -93,3 +93,11 @@ export class BrowserFirebase implements Firebase {
     return { values };
   }
 }
+
+let shared: BrowserFirebase | undefined;
+/** The page's one browser implementation: the application and the stand-in host share its events. */
+export function sharedBrowserFirebase(): BrowserFirebase {
+  return (shared ??= new BrowserFirebase({
+    remoteConfigUrl: import.meta.env.VITE_REMOTE_CONFIG_URL || null,
+  }));
+}

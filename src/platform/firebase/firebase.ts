@@ -22,7 +22,5 @@ export interface Firebase {
 export const firebase: Firebase = lazyLayer<Firebase>(async () =>
   isAndroidHost()
     ? new (await import('./host_firebase')).HostFirebase()
-    : new (await import('./browser_firebase')).BrowserFirebase({
-        remoteConfigUrl: import.meta.env.VITE_REMOTE_CONFIG_URL || null,
-      }),
+    : (await import('./browser_firebase')).sharedBrowserFirebase(),
 );

@@ -76,3 +76,9 @@ export class BrowserNotifications implements Notifications {
     }));
   }
 }
+
+let shared: BrowserNotifications | undefined;
+/** The page's one browser implementation: the application and the stand-in host share its pending list. */
+export function sharedBrowserNotifications(): BrowserNotifications {
+  return (shared ??= new BrowserNotifications());
+}

@@ -17,5 +17,5 @@ export interface Notifications {
 export const notifications: Notifications = lazyLayer<Notifications>(async () =>
   isAndroidHost()
     ? new (await import('./host_notifications')).HostNotifications()
-    : new (await import('./browser_notifications')).BrowserNotifications(),
+    : (await import('./browser_notifications')).sharedBrowserNotifications(),
 );
