@@ -6,7 +6,7 @@ import { Nav, useBackHandler } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
-import { BackArrowIcon } from '../home/widget/home_icons';
+import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
 import { NativeAdSlot } from '../trending/widget/native_ad_slot';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
@@ -35,22 +35,7 @@ export function CategoryDetailView({ category: argument }: { category: Category 
 
   return (
     <div class="home-page">
-      <div class="home-detail-header">
-        <ThresholdCupertinoButton
-          class="home-circle-button"
-          aria-label="Back"
-          onPressed={() => controller.onBack()}
-        >
-          <BackArrowIcon />
-        </ThresholdCupertinoButton>
-        {AppText.outfit(category.name, {
-          fontSize: 18,
-          fontWeight: 600,
-          maxLines: 1,
-          class: 'home-detail-title',
-        })}
-        <div style={{ width: '40px', flex: 'none' }} />
-      </div>
+      <DetailHeader title={category.name} onBack={() => controller.onBack()} />
       <div class="category-list">
         {tiles.map((tile, position) =>
           tile.name === ADS_TILE ? (

@@ -4,7 +4,7 @@ import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_
 import type { CategoryItem } from '../../model/category';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
-import { BackArrowIcon } from '../home/widget/home_icons';
+import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
 import { DetailPromptController } from './detail_prompt_controller';
 import { DETAIL_CSS } from './detail_style';
@@ -34,22 +34,7 @@ export function DetailPromptView({ prompt: argument }: { prompt: CategoryItem })
 
   return (
     <div class="home-page">
-      <div class="home-detail-header">
-        <ThresholdCupertinoButton
-          class="home-circle-button"
-          aria-label="Back"
-          onPressed={() => controller.onBack()}
-        >
-          <BackArrowIcon />
-        </ThresholdCupertinoButton>
-        {AppText.outfit(tr('Create video'), {
-          fontSize: 18,
-          fontWeight: 600,
-          maxLines: 1,
-          class: 'home-detail-title',
-        })}
-        <div style={{ width: '40px', flex: 'none' }} />
-      </div>
+      <DetailHeader title={tr('Create video')} onBack={() => controller.onBack()} />
       <div class="detail-prompt-body">
         {AppText.outfit(tr('Video content'), { fontSize: 16, fontWeight: 600, margin: '20px 0 10px' })}
         <div class="detail-prompt-box">
