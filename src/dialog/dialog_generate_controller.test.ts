@@ -228,7 +228,8 @@ describe('the send', () => {
     await s.generateVideo();
     expect(records()).toEqual([]);
     expect(s.isLoading.value).toBe(false);
-    expect(s.sendFailed.value).toBe(false);
+    // Nothing was stored: no queue or speed-ups show under the no-internet dialog.
+    expect(s.sendFailed.value).toBe(true);
     const retry = dialog.mock.calls[0]![0];
     NetworkService.shared.isConnected = false;
     retry();
@@ -240,6 +241,7 @@ describe('the send', () => {
     await vi.waitFor(() => expect(records().map((r) => r.id)).toEqual(['svc-3']));
     expect(back).toHaveBeenCalledTimes(1);
     expect(calls.filter((p) => p === '/generate-video')).toHaveLength(2);
+    expect(s.sendFailed.value).toBe(false);
   });
 
   it('after the dialog closed a failure is dropped and an acceptance is still stored, unshown', async () => {

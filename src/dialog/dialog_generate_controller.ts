@@ -7,7 +7,6 @@ import { isHttpError } from '../platform/http/http';
 import { Get, Nav, tr, type RouteId } from '../platform/kit';
 import { logEventFirebase } from '../service/analytics';
 import { ApiService } from '../service/api_service';
-import { NetworkService } from '../service/connectivity_service';
 import { LocalServiceGenerating, LocalServiceSetting } from '../service/local_service';
 import {
   fixedSampleAddress,
@@ -15,10 +14,9 @@ import {
   simulatedRecord,
 } from '../service/simulated_request';
 import { adsService, showAdsAndAction } from '../utils/ads_pacing';
-import { checkNetWorkAndAction } from '../utils/network_guard';
+import { checkNetWorkAndAction, showNoInternetDialog } from '../utils/network_guard';
 import { showToast } from '../widget/yuq_toast';
 import { DialogCannotImprove } from './dialog_cannot_improve';
-import { DialogNoInternet } from './dialog_no_internet';
 
 /** The id of the stored request the open generation dialog shows; the poll reads it. */
 export class DialogGenerateController {
@@ -142,6 +140,8 @@ export class DialogGenerateState {
   // --- The send ------------------------------------------------------------------------------------
 
   async generateVideo(): Promise<void> {
+    this.sendFailed.value = false;
+    this.isLoading.value = true;
     let appData: AppData;
     try {
       appData = await firstValueFrom(ApiService.shared.getAppData());
@@ -200,6 +200,8 @@ export class DialogGenerateState {
     this.isLoading.value = false;
     switch (failure) {
       case 'network':
+        // Nothing is stored yet: no queue or speed-ups under the no-internet dialog, should it be closed.
+        this.sendFailed.value = true;
         this.askRetry();
         return;
       case 'errorStatus':
@@ -213,13 +215,9 @@ export class DialogGenerateState {
   }
 
   private askRetry(): void {
-    let retried = false;
-    DialogNoInternet.show(() => {
-      if (retried || !NetworkService.shared.isConnected) return;
-      retried = true;
-      Nav.back();
+    showNoInternetDialog(() => {
       if (this.open) void this.generateVideo();
-    }).catch((e: unknown) => console.error('no-internet dialog failed', e));
+    });
   }
 
   private fileSimulated(resultVideo: string): void {

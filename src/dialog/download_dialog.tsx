@@ -90,7 +90,8 @@ export function DownloadDialog({ videoUrl, deps = defaultDeps }: { videoUrl: str
     const close = (result: DownloadResult) => {
       if (!open) return;
       open = false;
-      if (route && Nav.current.peek()?.id === route.id) Nav.back(result);
+      // Also when another route has come over it meanwhile: a finished download never leaves its dialog behind.
+      if (route) Nav.removeRoute(route.id, result);
     };
     downloadToVideoFolder(
       videoUrl,

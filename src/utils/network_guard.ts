@@ -22,7 +22,8 @@ export interface GuardOptions {
   held?: boolean;
 }
 
-function showDialog(onConnected: () => void, { held = false }: GuardOptions = {}): void {
+/** Shows the no-internet dialog; its retry, once online, closes it and runs `onConnected` (once). */
+export function showNoInternetDialog(onConnected: () => void, { held = false }: GuardOptions = {}): void {
   let retried = false;
   DialogNoInternet.show(
     () => {
@@ -42,7 +43,7 @@ export function checkNetWorkAndAction(action: () => unknown): void {
     run(action, 'guarded action');
     return;
   }
-  showDialog(() => undefined);
+  showNoInternetDialog(() => undefined);
 }
 
 /**
@@ -60,7 +61,7 @@ export function checkNetWorkAndActionSplash(
     return;
   }
   setTimeout(
-    () => showDialog(() => run(onReconnected, 'reconnected action'), options),
+    () => showNoInternetDialog(() => run(onReconnected, 'reconnected action'), options),
     SPLASH_DIALOG_DELAY_MS,
   );
 }

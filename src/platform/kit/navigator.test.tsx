@@ -135,6 +135,32 @@ describe('pages', () => {
   });
 });
 
+describe('removing one route', () => {
+  it('takes a dialog covered by another route out of the stack, answering its result', async () => {
+    mount();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    await run(() => (answer = Nav.dialog<string>(() => <Page text="downloading" />)));
+    const covered = Nav.current.value!.id;
+    await run(() => Nav.dialog(() => <Page text="welcome back" />));
+    await run(() => Nav.removeRoute(covered, 'done'));
+    await expect(answer).resolves.toBe('done');
+    expect(names()).toEqual(['/home', '/dialog']);
+    expect(screen.queryByText('downloading')).toBeNull();
+    expect(screen.getByText('welcome back')).toBeTruthy();
+  });
+
+  it('pops the top route as back does, and leaves a gone route and the last route alone', async () => {
+    mount();
+    await run(() => Nav.to(() => <Page text="second" />, { name: '/second' }));
+    const second = Nav.current.value!.id;
+    await run(() => Nav.removeRoute(second));
+    expect(names()).toEqual(['/home']);
+    await run(() => Nav.removeRoute(second));
+    await run(() => Nav.removeRoute(Nav.current.value!.id));
+    expect(names()).toEqual(['/home']);
+  });
+});
+
 describe('dialogs and bottom sheets', () => {
   const barrierOf = (text: string) => layer(text).querySelector('[data-barrier]') as HTMLElement;
 

@@ -2,7 +2,14 @@ import { batch, computed, signal, type ReadonlySignal, type Signal } from '@prea
 import type { ComponentChild } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { Get } from './registry';
-import { RouteContext, type RouteInfo, type RouteKind, type RouteScope, type RouteVisibility } from './route';
+import {
+  RouteContext,
+  type RouteId,
+  type RouteInfo,
+  type RouteKind,
+  type RouteScope,
+  type RouteVisibility,
+} from './route';
 
 export type PageTransition = 'rightToLeft' | 'fade' | 'none';
 
@@ -233,6 +240,23 @@ export const Nav = {
 
   untilName(name: string): void {
     Nav.until((route) => route.name === name);
+  },
+
+  /**
+   * Removes one route wherever it stands, answering its push with `result`: on top it leaves as `back` does,
+   * below another route it goes at once. A route that is no longer live, and the last route, stay as they are.
+   */
+  removeRoute<R>(id: RouteId, result?: R): void {
+    const stack = live.peek();
+    const index = stack.findIndex((entry) => entry.info.id === id);
+    if (index < 0 || stack.length < 2) return;
+    if (index === stack.length - 1) {
+      Nav.back(result);
+      return;
+    }
+    const entry = stack[index]!;
+    leave([entry], 'dropped', result);
+    removeNow([entry]);
   },
 
   dialog<R = unknown>(builder: () => ComponentChild, opts: DialogOptions = {}): Promise<R | undefined> {

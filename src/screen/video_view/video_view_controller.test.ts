@@ -49,6 +49,16 @@ describe('saving the video on show to the gallery', () => {
     expect(toasts).toEqual([SAVE_DONE_TEXT]);
   });
 
+  it('a second tap while a save is under way starts no second download', async () => {
+    const { d, toasts } = deps({});
+    const controller = new VideoViewController();
+    await Promise.all([controller.saveToGallery(false, URL_A, d), controller.saveToGallery(false, URL_A, d)]);
+    expect(d.download).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([SAVE_DONE_TEXT]);
+    await controller.saveToGallery(false, URL_A, d);
+    expect(d.download).toHaveBeenCalledTimes(2);
+  });
+
   it('a local file is saved without any download', async () => {
     const { d, toasts } = deps({});
     await new VideoViewController().saveToGallery(true, '/files/resultVideo/r.mp4', d);

@@ -35,7 +35,20 @@ export class VideoViewController extends BaseController {
   readonly element = new VideoViewElement();
 
   /** Saves the video on show to the gallery, downloading a remote one first; tells the user how it went. */
+  private saving = false;
+
+  /** A second tap while a save is under way does nothing: two download dialogs would stack. */
   async saveToGallery(isFile: boolean, path: string, deps: SaveDeps = defaultDeps()): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.save(isFile, path, deps);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(isFile: boolean, path: string, deps: SaveDeps): Promise<void> {
     let granted = false;
     try {
       granted = (await deps.hasGalleryPermission()) || (await deps.requestGalleryPermission());

@@ -6,6 +6,7 @@ import { tr } from '../../../platform/kit';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
 import { ItemVideo } from '../../../widget/item_video';
+import { isNetworkAddress } from '../../video_view/video_source';
 import {
   AdsBadge,
   EmptyIcon,
@@ -89,7 +90,9 @@ export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () 
         data-request={request.id}
       >
         <div class="collection-square" style={{ width: '80px', height: '80px' }}>
-          {request.resultVideo !== null && <ItemVideo url={request.resultVideo} />}
+          {request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
+            <ItemVideo url={request.resultVideo} />
+          )}
         </div>
         <div class="collection-texts">
           <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
