@@ -379,7 +379,7 @@ export class AdsService implements Lifecycle {
   showGoogleAppOpenSplash(onDone: () => unknown): void {
     const done = once(onDone, 'splash end');
     const ad = this.appOpenSplash;
-    if (!RemoteValues.isShowAOASplashFirebase || !ad || this.isFullScreenFlow) {
+    if (!RemoteValues.isShowAOASplashFirebase || !ad || this.isFullScreenFlow || this.isShowingAppOpen) {
       done();
       return;
     }

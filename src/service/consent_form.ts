@@ -28,7 +28,11 @@ export class ConsentService {
    * Updates the consent information (no debug settings), then loads the consent form and shows it when it is
    * required. `onDone` is called exactly once, with the error of the update or of the form, or none.
    */
-  gatherConsent(onDone: (error: FormError | null) => unknown): void {
+  /**
+   * `onAnswered` runs once the consent service has answered its information update, before any form shows: from
+   * then on the form's own time bounds the step, and a user reading it is not hurried.
+   */
+  gatherConsent(onDone: (error: FormError | null) => unknown, onAnswered?: () => void): void {
     let called = false;
     const done = (error: FormError | null) => {
       if (called) return;
@@ -50,6 +54,7 @@ export class ConsentService {
           done(error);
           return;
         }
+        onAnswered?.();
         const shown = await info.loadAndShowConsentFormIfRequired();
         done(shown.error);
       })

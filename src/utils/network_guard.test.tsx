@@ -148,3 +148,23 @@ describe('the splash check with its held dialog', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 });
+
+describe('one no-internet dialog at a time', () => {
+  it('a second ask while the dialog shows opens none; the one retry runs both', async () => {
+    setOnline(false);
+    const first = vi.fn();
+    const second = vi.fn();
+    await act(() => checkNetWorkAndActionSplash(() => undefined, first));
+    await pass(300);
+    await act(() => checkNetWorkAndActionSplash(() => undefined, second));
+    await pass(300);
+    expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+    setOnline(true);
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).toHaveBeenCalledOnce();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});

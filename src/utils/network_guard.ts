@@ -1,5 +1,5 @@
 import { DialogNoInternet } from '../dialog/dialog_no_internet';
-import { Nav } from '../platform/kit';
+import { Nav, type RouteId } from '../platform/kit';
 import { NetworkService } from '../service/connectivity_service';
 
 /** The service the guards read. */
@@ -22,19 +22,41 @@ export interface GuardOptions {
   held?: boolean;
 }
 
+interface OpenDialog {
+  held: boolean;
+  routeId: RouteId | undefined;
+  waiting: (() => void)[];
+}
+
+// At most one no-internet dialog at a time: a second ask while it shows waits on the same retry.
+let open: OpenDialog | null = null;
+
 /** Shows the no-internet dialog; its retry, once online, closes it and runs `onConnected` (once). */
 export function showNoInternetDialog(onConnected: () => void, { held = false }: GuardOptions = {}): void {
-  let retried = false;
+  if (open && (open.held || !held)) {
+    open.waiting.push(onConnected);
+    return;
+  }
+  const dialog: OpenDialog = { held, routeId: undefined, waiting: [onConnected] };
+  open = dialog;
   DialogNoInternet.show(
     () => {
       // While still offline the dialog stays as it is; a second tap while it closes does nothing.
-      if (retried || !networkService().isConnected) return;
-      retried = true;
-      Nav.back();
-      onConnected();
+      if (open !== dialog || !networkService().isConnected) return;
+      open = null;
+      // Its own route, even when another has come over it since.
+      if (dialog.routeId !== undefined) Nav.removeRoute(dialog.routeId);
+      else Nav.back();
+      for (const waiting of dialog.waiting) run(waiting, 'reconnected action');
     },
     { dismissible: !held },
-  ).catch((e: unknown) => console.error('no-internet dialog failed', e));
+  )
+    .catch((e: unknown) => console.error('no-internet dialog failed', e))
+    .finally(() => {
+      if (open === dialog) open = null;
+    });
+  const top = Nav.current.peek();
+  if (top?.name === 'DialogNoInternet') dialog.routeId = top.id;
 }
 
 /** Runs `action` when online; offline it shows the no-internet dialog and drops the action. */

@@ -155,7 +155,7 @@ export function IntroView() {
   );
 }
 
-/** Puts the introduction in place of the splash or the language chooser. */
+/** Puts the introduction in place of the splash or the language chooser (and of anything opened over them). */
 IntroView.show = (): void => {
-  Nav.off(() => <IntroView />, { name: 'IntroView' });
+  Nav.offAll(() => <IntroView />, { name: 'IntroView' });
 };

@@ -132,3 +132,15 @@ describe('language chooser', () => {
     expect(controller.selected).toBeUndefined();
   });
 });
+
+describe('opening the chooser', () => {
+  it('leaves no splash under it when a page was opened over the splash meanwhile', async () => {
+    render(<NavigatorHost initial={{ name: '/splash', builder: () => <p>splash</p> }} historyBack={false} />);
+    await act(() => void Nav.dialog(() => <p>welcome back</p>, { name: 'DialogWelcomeBack' }));
+    await act(() => LanguageView.show());
+    await pass(400);
+    expect(Nav.routes.value.map((r) => r.kind)).toEqual(['page']);
+    expect(screen.queryByText('splash')).toBeNull();
+    Get.delete(LanguageController);
+  });
+});

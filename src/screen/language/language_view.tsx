@@ -130,7 +130,10 @@ export function LanguageView() {
   );
 }
 
-/** Puts the chooser in place of the splash. */
+/**
+ * Puts the chooser in place of the splash. Every route goes, not only the top one: a page that a return to the
+ * application opened over the splash would otherwise leave the splash under the chooser, stuck, for back to reach.
+ */
 LanguageView.show = (): void => {
-  Nav.off(() => <LanguageView />);
+  Nav.offAll(() => <LanguageView />);
 };

@@ -16,7 +16,7 @@ interface Options {
   online?: boolean;
   initAppDone?: boolean;
   canRequestAds?: () => Promise<boolean>;
-  gatherConsent?: (onDone: (error: FormError | null) => unknown) => void;
+  gatherConsent?: (onDone: (error: FormError | null) => unknown, onAnswered?: () => void) => void;
   initApp?: () => Promise<void>;
   showAd?: boolean;
   timeOut?: number;
@@ -126,6 +126,23 @@ describe('consent step', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(f.calls.filter((c) => c === 'check')).toHaveLength(1);
     late(null);
+    await flush();
+    expect(f.calls.filter((c) => c === 'check')).toHaveLength(1);
+  });
+
+  it('once the consent service has answered, a user reading the form is not cut short by the time-out', async () => {
+    let answer: (error: FormError | null) => unknown = () => {};
+    const f = setUp({
+      canRequestAds: async () => false,
+      gatherConsent: (onDone, onAnswered) => {
+        onAnswered?.();
+        answer = onDone;
+      },
+    });
+    f.controller.onInit();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.calls).not.toContain('check');
+    answer(null);
     await flush();
     expect(f.calls.filter((c) => c === 'check')).toHaveLength(1);
   });

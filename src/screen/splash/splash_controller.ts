@@ -122,16 +122,20 @@ export class SplashController extends BaseController {
         goOn();
         return;
       }
-      consent.gatherConsent(async (error) => {
-        if (!error) {
-          try {
-            await consent.getConsentStatus();
-          } catch (e) {
-            console.warn('consent status unreadable', e);
+      consent.gatherConsent(
+        async (error) => {
+          if (!error) {
+            try {
+              await consent.getConsentStatus();
+            } catch (e) {
+              console.warn('consent status unreadable', e);
+            }
           }
-        }
-        goOn();
-      });
+          goOn();
+        },
+        // The service answered: the time-out was for silence, not for a user reading the form.
+        () => clearTimeout(this.consentTimer),
+      );
     } catch (e) {
       console.warn('consent step failed; going on', e);
       goOn();
