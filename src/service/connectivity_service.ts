@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observer, Subscribable, Unsubscribable } from 'rxjs';
 import {
   connectivity as platformConnectivity,
   type Connectivity,
@@ -13,6 +13,11 @@ export function isOnline(result: ConnectivityResult): boolean {
   return result.kinds.some((k) => k === 'mobile' || k === 'wifi' || k === 'ethernet');
 }
 
+/** The flag's changes, replayed from its latest value; RxJS's `from` makes a full stream of it. */
+export interface NetStream extends Subscribable<boolean> {
+  subscribe(observer: Partial<Observer<boolean>> | ((value: boolean) => void)): Unsubscribable;
+}
+
 /** The one flag that says whether the device counts as online, and its changes. */
 export class NetworkService {
   static #shared: NetworkService | undefined;
@@ -22,7 +27,10 @@ export class NetworkService {
   }
 
   isConnected = false;
-  #netStream: BehaviorSubject<boolean> | undefined;
+  // The flag's listeners. The stream is a plain subscribable (RxJS's `from` takes it) so that start-up, which only
+  // reads the flag, carries no stream library.
+  #listeners: Set<Partial<Observer<boolean>>> | undefined;
+  #lastSent: boolean | undefined;
   private watch: { remove(): void } | undefined;
   private held: { result: ConnectivityResult } | undefined;
   private window: ReturnType<typeof setTimeout> | undefined;
@@ -30,12 +38,22 @@ export class NetworkService {
   constructor(private readonly platform: Connectivity = platformConnectivity) {}
 
   /** Replays the flag's latest value to each new subscriber; seeded with the flag at its first use. */
-  get netStream(): Observable<boolean> {
-    return this.stream().asObservable();
+  get netStream(): NetStream {
+    return {
+      subscribe: (observer: Partial<Observer<boolean>> | ((value: boolean) => void)): Unsubscribable => {
+        const o = typeof observer === 'function' ? { next: observer } : observer;
+        const listeners = (this.#listeners ??= new Set());
+        this.#lastSent ??= this.isConnected;
+        listeners.add(o);
+        o.next?.(this.#lastSent);
+        return { unsubscribe: () => void listeners.delete(o) };
+      },
+    };
   }
 
-  private stream(): BehaviorSubject<boolean> {
-    return (this.#netStream ??= new BehaviorSubject(this.isConnected));
+  private send(value: boolean): void {
+    this.#lastSent = value;
+    for (const o of [...(this.#listeners ?? [])]) o.next?.(value);
   }
 
   async init(): Promise<void> {
@@ -64,14 +82,14 @@ export class NetworkService {
 
   async checkFirst(): Promise<void> {
     this.isConnected = isOnline(await this.platform.check());
-    this.stream().next(this.isConnected);
+    this.send(this.isConnected);
   }
 
   private change(result: ConnectivityResult): void {
     const online = isOnline(result);
     if (online === this.isConnected) return;
     this.isConnected = online;
-    this.stream().next(online);
+    this.send(online);
   }
 
   /** Stops watching; only tests need it. */
