@@ -1,7 +1,12 @@
 import { signal } from '@preact/signals';
 import { firstValueFrom } from 'rxjs';
 import type { AppData } from '../model/app_data';
-import { DetailVideoRequest, GenVideoRequest, type GenVideoResponse } from '../model/gen_video_response';
+import {
+  DetailVideoRequest,
+  GenVideoRequest,
+  progressingRecord,
+  type GenVideoResponse,
+} from '../model/gen_video_response';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { isHttpError } from '../platform/http/http';
 import { Get, Nav, tr, type RouteId } from '../platform/kit';
@@ -175,18 +180,7 @@ export class DialogGenerateState {
     if (processRequest instanceof DetailVideoRequest) {
       LocalServiceGenerating.deleteRequest(processRequest.storedRequest.id);
     }
-    const record = new MyRequest({
-      id: response.urlCheckingId,
-      prompt: values.prompt,
-      startImages: values.startImages,
-      referenceImages: values.referenceImages === null ? null : [...values.referenceImages],
-      duration: values.duration,
-      ratio: values.ratio,
-      isImageToVideo: values.isImageToVideo,
-      status: MyRequestStatus.progressing,
-      isFailed: false,
-      timeCreated: Date.now(),
-    });
+    const record = progressingRecord(values, { id: response.urlCheckingId, isFailed: false });
     if (this.open) this.register(record.id);
     LocalServiceGenerating.addNewRequest(record);
     if (this.open) this.switchToStored(record);

@@ -1,5 +1,5 @@
 import { asMap, readText } from './json_read';
-import type { MyRequest } from './my_request';
+import { MyRequest, MyRequestStatus } from './my_request';
 
 const RECORD = 'GenVideoResponse';
 
@@ -48,6 +48,24 @@ export interface RequestValues {
   readonly startImages: string | null;
   readonly referenceImages: readonly string[] | null;
   readonly isImageToVideo: boolean;
+}
+
+/** A new progressing record of `values`, as the generation dialog stores one, accepted or simulated. */
+export function progressingRecord(
+  values: RequestValues,
+  fields: { id: string; isFailed: boolean; resultVideo?: string | null; mustSuccess?: boolean },
+): MyRequest {
+  return new MyRequest({
+    prompt: values.prompt,
+    startImages: values.startImages,
+    referenceImages: values.referenceImages === null ? null : [...values.referenceImages],
+    duration: values.duration,
+    ratio: values.ratio,
+    isImageToVideo: values.isImageToVideo,
+    status: MyRequestStatus.progressing,
+    timeCreated: Date.now(),
+    ...fields,
+  });
 }
 
 export interface GenVideoRequestInit {

@@ -1,7 +1,7 @@
 // The simulated fallback: when the service refuses a send with an error status, the request is filed on the
 // device with a sample video as its result, and the poll resolves it here instead of asking the service.
 import type { AppData } from '../model/app_data';
-import type { RequestValues } from '../model/gen_video_response';
+import { progressingRecord, type RequestValues } from '../model/gen_video_response';
 import { Booster, MyRequest, MyRequestStatus, type RandomInt } from '../model/my_request';
 import { ApiService } from './api_service';
 import { LocalServiceGenerating, LocalServiceSetting } from './local_service';
@@ -54,19 +54,11 @@ export function simulatedRecord(
   resultVideo: string,
   opts: { id?: string; mustSuccess?: boolean } = {},
 ): MyRequest {
-  return new MyRequest({
+  return progressingRecord(values, {
     id: opts.id ?? crypto.randomUUID(),
-    prompt: values.prompt,
-    startImages: values.startImages,
-    referenceImages: values.referenceImages === null ? null : [...values.referenceImages],
-    duration: values.duration,
-    ratio: values.ratio,
-    isImageToVideo: values.isImageToVideo,
     isFailed: true,
     resultVideo,
     mustSuccess: opts.mustSuccess ?? false,
-    status: MyRequestStatus.progressing,
-    timeCreated: Date.now(),
   });
 }
 
