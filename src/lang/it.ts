@@ -70,9 +70,9 @@ export const TEXTS: readonly string[] = [
   'Illuminazione', // 68
   "Descrivi la fonte, l'intensità e il colore della luce (ad es. “luce solare calda”, “luci al neon vivaci”, “morbida luce lunare”).", // 69
   'Schema di colori', // 70
-  'Definisci la palette dominante o i colori di spicco (ad es. “colori brillanti e vivaci”, “toni freddi e cupi”, “classico bianco e nero”).', // 71
+  'Definisci la tavolozza dominante o i colori di spicco (ad es. “colori brillanti e vivaci”, “toni freddi e cupi”, “classico bianco e nero”).', // 71
   'Stile artistico', // 72
-  'Se pertinente, indica lo stile visivo desiderato (ad es. “stile animazione 3D”, “stile pittura a olio”, “look cinematografico realistico”).', // 73
+  'Se pertinente, indica lo stile visivo desiderato (ad es. “stile animazione 3D”, “stile pittura a olio”, “aspetto cinematografico realistico”).', // 73
   'Dialoghi', // 74
   'Scrivi le battute dei personaggi, con tono ed emozione (ad es. “Una voce calda e sicura dice: ‘Benvenuti nel futuro!’”).', // 75
   'Suoni ambientali', // 76
@@ -168,14 +168,14 @@ export const TEXTS: readonly string[] = [
   'Freddo', // 166
   'Caldo', // 167
   'Accogliente', // 168
-  'Lunatico', // 169
+  "D'atmosfera", // 169
   'Etereo', // 170
   'Inquietante', // 171
   'Riflessivo', // 172
   'Intenso', // 173
-  'Campo lungo', // 174
+  'Campo largo', // 174
   'Inquadratura di ambientazione', // 175
-  'Campo lunghissimo', // 176
+  'Campo lungo', // 176
   'Piano medio', // 177
   'Primo piano medio', // 178
   'Primo piano', // 179
@@ -220,8 +220,8 @@ export const TEXTS: readonly string[] = [
   'Effetto desaturato', // 218
   'Effetto sovraesposto', // 219
   'Effetto sottoesposto', // 220
-  'Palette di colori tenui', // 221
-  'Palette di colori ricca', // 222
+  'Tavolozza di colori tenui', // 221
+  'Tavolozza di colori ricca', // 222
   'Colori da pellicola analogica', // 223
   'Toni cupi', // 224
   'Toni sognanti', // 225
