@@ -149,7 +149,7 @@ export const TEXTS: readonly string[] = [
   'Suram', // 147
   'Gelap', // 148
   'Bertenaga', // 149
-  'Bandar', // 150
+  'Suasana bandar', // 150
   'Minimalis', // 151
   'Elegan', // 152
   'Antik', // 153
