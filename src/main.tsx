@@ -14,6 +14,7 @@ import { setUpNotification } from './service/notification_schedule';
 import { setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
+import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
@@ -67,13 +68,6 @@ export function textLocale(): string {
     textLocaleValue = stored !== '' ? stored : 'en-US';
   }
   return textLocaleValue;
-}
-
-/** "en-US" and "en-GB" carry a country; every other code is a bare language. */
-export function localeFromCode(code: string): Locale {
-  if (code === 'en-US') return { languageCode: 'en', countryCode: 'US' };
-  if (code === 'en-GB') return { languageCode: 'en', countryCode: 'GB' };
-  return { languageCode: code };
 }
 
 export const FALLBACK_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
@@ -135,6 +129,7 @@ export class VideoApp extends Component<VideoAppProps> {
     });
     this.back = system.onSystemBack(() => Nav.systemBack());
     this.firstFrame = requestAnimationFrame(() => this.runTimer());
+    setLocaleChanger((locale) => this.changeLocale(locale));
     installNativeFullHandler();
   }
 
@@ -144,7 +139,10 @@ export class VideoApp extends Component<VideoAppProps> {
     this.cancelTimer();
     this.lifecycle?.remove();
     this.back?.remove();
-    if (VideoApp.state === this) VideoApp.state = null;
+    if (VideoApp.state === this) {
+      VideoApp.state = null;
+      setLocaleChanger(null);
+    }
   }
 
   override render() {
