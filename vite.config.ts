@@ -2,9 +2,16 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
+import { SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG } from './src/screen/splash/splash_logo.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    {
+      name: 'splash-first-frame',
+      transformIndexHtml: (html) => html.replace(SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG),
+    },
+  ],
   resolve: {
     // RxJS's ES2015 build: smaller than its ES5 default and without the tslib helpers.
     alias: [

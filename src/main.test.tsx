@@ -2,7 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { tr } from './platform/kit';
 import { LocalService, LocalServiceSetting } from './service/local_service';
-import { localeFromCode, setPollTick, VideoApp } from './main';
+import { setPollTick, VideoApp } from './main';
+import { localeFromCode } from './utils/interface_locale';
 
 beforeAll(async () => {
   await LocalService.shared.init();

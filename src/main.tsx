@@ -14,6 +14,7 @@ import { setUpNotification } from './service/notification_schedule';
 import { setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
+import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
@@ -67,13 +68,6 @@ export function textLocale(): string {
     textLocaleValue = stored !== '' ? stored : 'en-US';
   }
   return textLocaleValue;
-}
-
-/** "en-US" and "en-GB" carry a country; every other code is a bare language. */
-export function localeFromCode(code: string): Locale {
-  if (code === 'en-US') return { languageCode: 'en', countryCode: 'US' };
-  if (code === 'en-GB') return { languageCode: 'en', countryCode: 'GB' };
-  return { languageCode: code };
 }
 
 export const FALLBACK_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
@@ -135,6 +129,7 @@ export class VideoApp extends Component<VideoAppProps> {
     });
     this.back = system.onSystemBack(() => Nav.systemBack());
     this.firstFrame = requestAnimationFrame(() => this.runTimer());
+    setLocaleChanger((locale) => this.changeLocale(locale));
     installNativeFullHandler();
   }
 
@@ -144,7 +139,10 @@ export class VideoApp extends Component<VideoAppProps> {
     this.cancelTimer();
     this.lifecycle?.remove();
     this.back?.remove();
-    if (VideoApp.state === this) VideoApp.state = null;
+    if (VideoApp.state === this) {
+      VideoApp.state = null;
+      setLocaleChanger(null);
+    }
   }
 
   override render() {
@@ -161,7 +159,8 @@ export class VideoApp extends Component<VideoAppProps> {
   }
 }
 
-function mount(view: ComponentChild): void {
+/** Draws `view` as the page's root in place of the page's own first frame. */
+export function mount(view: ComponentChild): void {
   // Styles travel inside the script: a stylesheet link would hold back the page's own first paint.
   if (!document.getElementById('app-styles')) {
     const style = document.createElement('style');
@@ -175,29 +174,26 @@ function mount(view: ComponentChild): void {
   render(view, root);
 }
 
-async function openDevPage(name: string): Promise<boolean> {
-  const { devPages } = await import('./dev/dev_pages');
-  const load = devPages[name];
-  if (!load) return false;
-  const Page = (await load()).default;
-  mount(<Page />);
-  return true;
+/** In a plain browser the in-page stand-in answers for the host: it is there before any channel is used. */
+export async function installHost(): Promise<void> {
+  if (!isAndroidHost()) (await import('./browser_host')).installBrowserHost();
 }
 
-export async function main(): Promise<void> {
-  if (!isAndroidHost()) {
-    const { installBrowserHost } = await import('./browser_host');
-    installBrowserHost();
-  }
-  if (import.meta.env.VITE_DEV_ROUTES === 'true') {
-    const dev = new URLSearchParams(location.search).get('dev');
-    if (dev && (await openDevPage(dev))) return;
-  }
+/**
+ * Everything start-up does before the root view is drawn, in its order. The application and every development
+ * page that opens a user flow run this one sequence.
+ */
+export async function startUp(): Promise<void> {
+  await installHost();
   await step('analytics back end', initFirebase);
   Get.put(AdsService.shared, { permanent: true });
   await step('storage', () => LocalService.shared.init());
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();
   setPollTick(() => void import('./service/generation_poll').then((p) => p.runPollTick(), console.error));
+}
+
+export async function main(): Promise<void> {
+  await startUp();
   mount(<VideoApp />);
 }

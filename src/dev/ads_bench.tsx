@@ -1,10 +1,10 @@
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
-import { Get, NavigatorHost } from '../platform/kit';
+import { startUp, VideoApp } from '../main';
+import { Get } from '../platform/kit';
 import { AdsService } from '../service/ads_service';
 import { adUnits } from '../service/ad_units';
-import { NetworkService } from '../service/connectivity_service';
-import { LocalService } from '../service/local_service';
+
 import { installNativeFullHandler, MethodChannelNative } from '../service/method_channel_native';
 import { RemoteValues } from '../service/remote_config';
 import { showAdsAndAction } from '../utils/ads_pacing';
@@ -80,14 +80,11 @@ export default function AdsBench() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void (async () => {
-      await LocalService.shared.init();
-      await NetworkService.shared.init();
-      Get.put(AdsService.shared, { permanent: true });
-      installNativeFullHandler();
+      await startUp();
       window.__adsBench = { RemoteValues, AppValues, Utils, service: AdsService.shared };
       setReady(true);
     })();
   }, []);
   if (!ready) return <p>Starting ads bench</p>;
-  return <NavigatorHost initial={{ name: '/bench', builder: () => <BenchHome /> }} />;
+  return <VideoApp home={() => <BenchHome />} />;
 }

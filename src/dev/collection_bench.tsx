@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'preact/hooks';
-import { setPollTick, VideoApp } from '../main';
+import { startUp, VideoApp } from '../main';
 import { LipsSync } from '../model/category';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { MyRequest } from '../model/my_request';
-import { OzrPermission } from '../ozr_permission/ozr_permission';
-import { Get } from '../platform/kit';
+
 import { CollectionView } from '../screen/collection/collection_view';
 import { VideoLibraryView } from '../screen/video_library/video_library_view';
 import { VideoViewView } from '../screen/video_view/video_view_view';
-import { AdsService } from '../service/ads_service';
+
 import { ApiService } from '../service/api_service';
-import { runPollTick } from '../service/generation_poll';
-import { NetworkService } from '../service/connectivity_service';
+
 import { LocalService, LocalServiceGenerating, LocalServiceLibSyncSaved } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { AppValues } from '../utils/app_values';
@@ -23,16 +21,11 @@ import { AppValues } from '../utils/app_values';
 const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
+  await startUp();
   if (params.get('inter') !== '1') {
     RemoteValues.isShowInterFirebase = false;
     RemoteValues.isShowRewardedFirebase = params.get('rewarded') === '1';
   }
-  await LocalService.shared.init();
-  await NetworkService.shared.init();
-  AppValues.videoFolder = await OzrPermission.getInternalDir('video');
-  AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
-  Get.put(AdsService.shared, { permanent: true });
-  setPollTick(() => void runPollTick());
 }
 
 function samples(): LipsSync[] {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
-import { initApp, setPollTick, VideoApp } from '../main';
+import { startUp, VideoApp } from '../main';
 import { OzrPermission } from '../ozr_permission/ozr_permission';
-import { Get } from '../platform/kit';
+
 import { TextToVideoView } from '../screen/text_to_video/text_to_video_view';
-import { AdsService } from '../service/ads_service';
-import { NetworkService } from '../service/connectivity_service';
-import { requestListsReload$, runPollTick } from '../service/generation_poll';
+
+import { requestListsReload$ } from '../service/generation_poll';
 import {
   LocalService,
   LocalServiceGenerating,
@@ -22,16 +21,12 @@ import { RemoteValues } from '../service/remote_config';
 const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
-  Get.put(AdsService.shared, { permanent: true });
-  await LocalService.shared.init();
-  await NetworkService.shared.init();
-  if (NetworkService.shared.isConnected) await initApp();
+  await startUp();
   // Picked photos land here; the send reads them back from it.
   await OzrPermission.getInternalDir('imageRequestFolder');
   if (params.get('inter') !== '1') RemoteValues.isShowInterFirebase = false;
   // One test ad at a time: the host's native full-screen ad would open over the rewarded one.
   RemoteValues.isShowingNativeFullKotlinRewardedAdFirebase = false;
-  setPollTick(() => void runPollTick());
 }
 
 const bench = {

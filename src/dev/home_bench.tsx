@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
-import { initApp, setPollTick, VideoApp } from '../main';
-import { Get } from '../platform/kit';
+import { startUp, VideoApp } from '../main';
+
 import { HomeView } from '../screen/home/home_view';
-import { AdsService } from '../service/ads_service';
-import { NetworkService } from '../service/connectivity_service';
-import { runPollTick } from '../service/generation_poll';
-import { LocalService } from '../service/local_service';
+
 import { RemoteValues } from '../service/remote_config';
 
 // Home shell bench: the real start-up work, then the shell opened the way the splash opens it, inside the
@@ -14,12 +11,8 @@ import { RemoteValues } from '../service/remote_config';
 const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
-  Get.put(AdsService.shared, { permanent: true });
-  await LocalService.shared.init();
-  await NetworkService.shared.init();
-  if (NetworkService.shared.isConnected) await initApp();
+  await startUp();
   if (params.get('ads') !== 'on') RemoteValues.isShowInterFirebase = false;
-  setPollTick(() => void runPollTick());
 }
 
 function OpenHome() {

@@ -1,5 +1,6 @@
 import { tr } from '../platform/kit';
-import { localeFromCode, VideoApp } from '../main';
+import { VideoApp } from '../main';
+import { localeFromCode } from '../utils/interface_locale';
 
 // A small table with a second language: the English maps alone cannot show a switch.
 const table = {

@@ -8,7 +8,7 @@ import {
   type GenVideoResponse,
 } from '../model/gen_video_response';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
-import { isHttpError } from '../platform/http/http';
+import { isHttpError, isTransient } from '../platform/http/http';
 import { Get, Nav, tr, type RouteId } from '../platform/kit';
 import { logEventFirebase } from '../service/analytics';
 import { ApiService } from '../service/api_service';
@@ -41,17 +41,8 @@ export type SpeedUp = 'priority' | 'faster';
 export type SendFailure = 'network' | 'errorStatus' | 'other';
 
 export function classifySendFailure(error: unknown): SendFailure {
-  if (!isHttpError(error)) return 'other';
-  switch (error.kind) {
-    case 'connectionError':
-    case 'connectTimeout':
-    case 'receiveTimeout':
-      return 'network';
-    case 'badResponse':
-      return 'errorStatus';
-    default:
-      return 'other';
-  }
+  if (isTransient(error)) return 'network';
+  return isHttpError(error) && error.kind === 'badResponse' ? 'errorStatus' : 'other';
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Subject, firstValueFrom } from 'rxjs';
 import { DialogGenerateController } from '../dialog/dialog_generate_controller';
 import { MyRequest, MyRequestStatus } from '../model/my_request';
-import { isHttpError } from '../platform/http/http';
+import { isTransient } from '../platform/http/http';
 import { Get, Nav, tr } from '../platform/kit';
 import { showToast } from '../widget/yuq_toast';
 import { ApiService } from './api_service';
@@ -60,7 +60,7 @@ async function tick(): Promise<void> {
       output = await firstValueFrom(ApiService.shared.getResult(request.id));
     } catch (e) {
       // Without a connection the requests after it would fail as well: they wait for the next tick.
-      if (isNetworkFailure(e)) return;
+      if (isTransient(e)) return;
       console.warn(`result of ${request.id} unreadable; asking again next tick`, e);
       continue;
     }
@@ -69,13 +69,6 @@ async function tick(): Promise<void> {
     LocalServiceGenerating.update(request, MyRequestStatus.completed);
     announce(COMPLETED_TEXT, request);
   }
-}
-
-function isNetworkFailure(e: unknown): boolean {
-  return (
-    isHttpError(e) &&
-    (e.kind === 'connectionError' || e.kind === 'connectTimeout' || e.kind === 'receiveTimeout')
-  );
 }
 
 /** Read again just before resolving: the request may have been resolved or removed while the tick waited. */

@@ -25,3 +25,11 @@ export function readAttributionInfo(value: unknown): AttributionInfo {
   const network = (value as { network?: unknown } | null)?.network;
   return { network: typeof network === 'string' ? network : null };
 }
+
+/** Install attribution and ad-revenue reports of the attribution service. */
+export interface Attribution {
+  /** Starts the service; `onAttribution` hears the install's attribution whenever the service reports it. */
+  start(opts: { config: AttributionConfig; onAttribution: (info: AttributionInfo) => void }): Promise<void>;
+  /** Reports the revenue of one paid ad impression. */
+  trackAdRevenue(revenue: AdRevenue): Promise<void>;
+}

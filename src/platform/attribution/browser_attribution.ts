@@ -1,5 +1,4 @@
-import type { Attribution } from './attribution';
-import type { AdRevenue, AttributionConfig, AttributionInfo } from './attribution_types';
+import type { AdRevenue, Attribution, AttributionConfig, AttributionInfo } from './attribution_types';
 
 /** No attribution service in a browser: every install is organic, and reports are kept in memory. */
 export class BrowserAttribution implements Attribution {

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { Attribution } from './attribution';
+import type { Attribution } from './attribution_types';
 import {
   readAttributionInfo,
   type AdRevenue,

@@ -1,5 +1,4 @@
-import type { Connectivity, ConnectivitySubscription } from './connectivity';
-import type { ConnectivityResult } from './connectivity_result';
+import type { Connectivity, ConnectivityResult, ConnectivitySubscription } from './connectivity_types';
 
 /** A browser tells only whether it has a network, not which kind: a network counts as Ethernet. */
 function current(): ConnectivityResult {

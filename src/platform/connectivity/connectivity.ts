@@ -1,26 +1,11 @@
-import { isAndroidHost } from '../bridge/host';
+import { pickLayer } from '../pick_layer';
 import { BrowserConnectivity } from './browser_connectivity';
+import type { Connectivity } from './connectivity_types';
 import { HostConnectivity } from './host_connectivity';
-import type { ConnectivityResult } from './connectivity_result';
 
-export {
-  readConnectivityResult,
-  CONNECTION_KINDS,
-  type ConnectionKind,
-  type ConnectivityResult,
-} from './connectivity_result';
+export * from './connectivity_types';
 
-export interface ConnectivitySubscription {
-  remove(): void;
-}
-
-export interface Connectivity {
-  /** The current result, asked once. */
-  check(): Promise<ConnectivityResult>;
-  /** Every later change the platform reports, until `remove()`. */
-  onChange(listener: (result: ConnectivityResult) => void): ConnectivitySubscription;
-}
-
-export const connectivity: Connectivity = isAndroidHost()
-  ? new HostConnectivity()
-  : new BrowserConnectivity();
+export const connectivity: Connectivity = pickLayer<Connectivity>({
+  host: () => new HostConnectivity(),
+  browser: () => new BrowserConnectivity(),
+});

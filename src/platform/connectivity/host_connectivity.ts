@@ -1,6 +1,10 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { Connectivity, ConnectivitySubscription } from './connectivity';
-import { readConnectivityResult, type ConnectivityResult } from './connectivity_result';
+import {
+  readConnectivityResult,
+  type Connectivity,
+  type ConnectivityResult,
+  type ConnectivitySubscription,
+} from './connectivity_types';
 
 export const CONNECTIVITY_CHANNEL = 'reel_connectivity';
 

@@ -1,10 +1,10 @@
-import type { Firebase } from './firebase';
 import {
   convertRemoteValue,
   type AnalyticsEvent,
   type RemoteConfigSettings,
   type RemoteKey,
   type RemoteValue,
+  type Firebase,
 } from './firebase_types';
 
 export interface BrowserFirebaseOptions {

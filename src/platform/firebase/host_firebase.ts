@@ -1,11 +1,11 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { Firebase } from './firebase';
 import {
   convertRemoteValue,
   type AnalyticsEvent,
   type RemoteConfigSettings,
   type RemoteKey,
   type RemoteValue,
+  type Firebase,
 } from './firebase_types';
 
 export const FIREBASE_CHANNEL = 'reel_firebase';

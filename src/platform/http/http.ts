@@ -8,4 +8,4 @@ export type {
   RequestOptions,
   ResponseType,
 } from './http_client';
-export { HttpError, decodeJson, isHttpError, type HttpErrorKind } from './http_error';
+export { HttpError, decodeJson, isHttpError, isTransient, type HttpErrorKind } from './http_error';

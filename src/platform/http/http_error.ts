@@ -1,5 +1,17 @@
+/** How an HTTP call failed. */
 export type HttpErrorKind =
-  'badResponse' | 'connectionError' | 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'unknown';
+  /** Headers arrived with a status outside 2xx; `status` and `body` hold what came. */
+  | 'badResponse'
+  /** No answer at all: offline, refused, reset, or blocked before any header arrived. */
+  | 'connectionError'
+  /** Connecting took longer than the connect time-out. */
+  | 'connectTimeout'
+  /** The answer stalled: a gap between body chunks longer than the receive time-out. */
+  | 'receiveTimeout'
+  /** The caller cancelled the call. */
+  | 'cancel'
+  /** Anything else: the request could not be made, or its answer could not be read. */
+  | 'unknown';
 
 /** Every failure of the HTTP client. Callers switch on `kind`; the message is for people only. */
 export class HttpError extends Error {
@@ -27,6 +39,14 @@ export class HttpError extends Error {
 
 export function isHttpError(e: unknown): e is HttpError {
   return e instanceof HttpError;
+}
+
+/** The failures that a later retry or the next poll tick may cure: the network's, not the answer's. */
+export function isTransient(e: unknown): boolean {
+  return (
+    isHttpError(e) &&
+    (e.kind === 'connectionError' || e.kind === 'connectTimeout' || e.kind === 'receiveTimeout')
+  );
 }
 
 /** The body text decoded as JSON, or an `unknown` failure that names the path. */

@@ -1,5 +1,9 @@
-import type { Notifications } from './notifications';
-import { nextWeekly, type PendingNotification, type WeeklyNotification } from './notification_types';
+import {
+  nextWeekly,
+  type Notifications,
+  type PendingNotification,
+  type WeeklyNotification,
+} from './notification_types';
 import { addDays, weekdayOf } from './zoned_time';
 
 interface Scheduled {

@@ -1,10 +1,10 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { Notifications } from './notifications';
 import {
   dateText,
   parseDateText,
   type PendingNotification,
   type WeeklyNotification,
+  type Notifications,
 } from './notification_types';
 import { weekdayOf } from './zoned_time';
 

@@ -57,3 +57,12 @@ export function nextWeekly(at: LocalDateTime, zone: string, now: number): number
   }
   return t;
 }
+
+/** Local notifications scheduled at zoned times. */
+export interface Notifications {
+  initialize(opts: { defaultIcon: string }): Promise<void>;
+  /** Schedules `notification`, replacing a pending one of the same id. */
+  scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  cancelAll(): Promise<void>;
+  pending(): Promise<PendingNotification[]>;
+}

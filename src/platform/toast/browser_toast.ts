@@ -1,4 +1,4 @@
-import type { Toast } from './toast';
+import type { Toast } from './toast_types';
 
 /** How long a short toast stays, as the platform's short length. */
 export const SHORT_TOAST_MS = 2000;

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { Toast } from './toast';
+import type { Toast } from './toast_types';
 
 export const TOAST_CHANNEL = 'ozr_toast';
 

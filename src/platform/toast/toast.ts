@@ -1,10 +1,11 @@
-import { isAndroidHost } from '../bridge/host';
+import { pickLayer } from '../pick_layer';
 import { BrowserToast } from './browser_toast';
 import { HostToast } from './host_toast';
+import type { Toast } from './toast_types';
 
-/** The platform's short toast: one line of text near the bottom of the screen for about two seconds. */
-export interface Toast {
-  showToast(options: { message: string }): Promise<void>;
-}
+export * from './toast_types';
 
-export const toast: Toast = isAndroidHost() ? new HostToast() : new BrowserToast();
+export const toast: Toast = pickLayer<Toast>({
+  host: () => new HostToast(),
+  browser: () => new BrowserToast(),
+});

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VideoApp } from '../../main';
-import { Get, Nav, NavigatorHost } from '../../platform/kit';
+import { setLocaleChanger } from '../../utils/interface_locale';
+import { Get, Nav, NavigatorHost, type Locale } from '../../platform/kit';
 import { Language } from '../../utils/language';
 import { LanguageController, NONE_SELECTED, type LanguageDeps } from './language_controller';
 import { LANGUAGE_LOADING_MS, LanguageView } from './language_view';
@@ -11,7 +11,7 @@ const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(te
 const applyShown = () => screen.queryByText('Apply') !== null;
 
 let deps: LanguageDeps & { [K in keyof LanguageDeps]: ReturnType<typeof vi.fn> };
-let changeLocale: ReturnType<typeof vi.fn>;
+let changeLocale: ReturnType<typeof vi.fn<(locale: Locale) => void>>;
 
 function fakeDeps(o: { showIntro?: boolean; ads?: boolean } = {}) {
   return {
@@ -26,7 +26,7 @@ function fakeDeps(o: { showIntro?: boolean; ads?: boolean } = {}) {
 async function open(o: { showIntro?: boolean; ads?: boolean } = {}) {
   deps = fakeDeps(o);
   changeLocale = vi.fn();
-  vi.spyOn(VideoApp, 'of').mockReturnValue({ changeLocale } as unknown as VideoApp);
+  setLocaleChanger(changeLocale);
   render(<NavigatorHost initial={{ name: '/splash', builder: () => <p>splash</p> }} historyBack={false} />);
   await act(() => {
     Nav.off(() => {
@@ -42,6 +42,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   await act(() => cleanup());
   Get.delete(LanguageController);
+  setLocaleChanger(null);
   vi.useRealTimers();
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator } from '../../controller_kit/widget/activity_indicato
 import { ColoredStatusBar } from '../../controller_kit/widget/colored_status_bar';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { localeFromCode, VideoApp } from '../../main';
+import { changeLocale, localeFromCode } from '../../utils/interface_locale';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { Language } from '../../utils/language';
 import { AppText } from '../../widget/app_text';
@@ -66,7 +66,7 @@ export function LanguageView() {
   const apply = () => {
     const member = controller.selected;
     if (!member) return;
-    VideoApp.of()?.changeLocale(localeFromCode(member.code));
+    changeLocale(localeFromCode(member.code));
     controller.onDone();
   };
 

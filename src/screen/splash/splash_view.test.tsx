@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, NavigatorHost } from '../../platform/kit';
 import { SplashController } from './splash_controller';
+import { SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG } from './splash_logo';
 import { SplashView } from './splash_view';
 
 afterEach(async () => {
@@ -39,4 +41,33 @@ describe('splash view', () => {
     await waitFor(() => expect(screen.getByText('Loading(42%)...')).toBeTruthy());
     expect(document.querySelector<HTMLElement>('.splash-fill')?.style.width).toBe('42%');
   });
+
+  it("draws what the page's own first frame draws, so the take-over does not flash", () => {
+    const html = readFileSync('index.html', 'utf8');
+    const page = new DOMParser().parseFromString(
+      html.replace(SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG),
+      'text/html',
+    );
+    const first = page.getElementById('boot-splash')!;
+    const { container } = render(
+      <NavigatorHost
+        initial={{ name: '/splash', builder: () => <SplashView initApp={async () => {}} /> }}
+        historyBack={false}
+      />,
+    );
+    const view = container.querySelector('.splash')!;
+    expect(shape(view)).toEqual(shape(first));
+  });
 });
+
+/** Tags, classes, drawing attributes and texts; not the live progress's accessibility attributes. */
+function shape(el: Element): unknown {
+  const attrs = [...el.attributes]
+    .filter((a) => !['id', 'style', 'role'].includes(a.name) && !a.name.startsWith('aria-value'))
+    .map((a) => `${a.name}=${a.value}`)
+    .sort();
+  const children = [...el.childNodes].flatMap((n) =>
+    n.nodeType === 1 ? [shape(n as Element)] : n.textContent?.trim() ? [n.textContent.trim()] : [],
+  );
+  return { tag: el.tagName.toLowerCase(), attrs, children };
+}

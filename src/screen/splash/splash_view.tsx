@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { useScreenSetup } from '../../controller_kit/base/base_view';
 import { Get, tr, useRoute } from '../../platform/kit';
 import type { SplashController } from './splash_controller';
+import { SPLASH_LOGO_SVG } from './splash_logo';
 
 export interface SplashViewProps {
   /** The start-up work, which the splash runs when start-up could not. */
@@ -36,18 +37,7 @@ export function SplashView({ initApp }: SplashViewProps) {
   const loadingPercent = controller?.loadingPercent.value ?? 0;
   return (
     <div class="splash">
-      <div class="splash-logo">
-        <svg viewBox="0 0 100 100" aria-hidden="true">
-          <defs>
-            <linearGradient id="sg" x1="0" y1="0" x2="1" y2="1">
-              <stop offset="0" stop-color="#ff9a5b" />
-              <stop offset="1" stop-color="#e8456b" />
-            </linearGradient>
-          </defs>
-          <rect x="4" y="4" width="92" height="92" rx="24" fill="url(#sg)" />
-          <path d="M40 30 L72 50 L40 70 Z" fill="#fff" />
-        </svg>
-      </div>
+      <div class="splash-logo" dangerouslySetInnerHTML={{ __html: SPLASH_LOGO_SVG }} />
       <div class="splash-bottom">
         <div class="splash-text">{`${tr('Loading')}(${loadingPercent}%)...`}</div>
         <div

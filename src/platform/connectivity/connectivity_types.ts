@@ -25,3 +25,15 @@ export function readConnectivityResult(value: unknown): ConnectivityResult {
   );
   return { kinds: kinds.length > 0 ? kinds : ['none'] };
 }
+
+export interface ConnectivitySubscription {
+  remove(): void;
+}
+
+/** The device's connection kinds. */
+export interface Connectivity {
+  /** The current result, asked once. */
+  check(): Promise<ConnectivityResult>;
+  /** Every later change the platform reports, until `remove()`. */
+  onChange(listener: (result: ConnectivityResult) => void): ConnectivitySubscription;
+}

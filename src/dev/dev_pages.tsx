@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import { installHost, mount } from '../main';
 
 /** Pages reachable at `/?dev=<name>` in development builds only (VITE_DEV_ROUTES=true): test benches and galleries. */
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
@@ -14,3 +15,13 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   collection: () => import('./collection_bench'),
   generation: () => import('./generation_bench'),
 };
+
+/** Opens the named page, after the host stand-in is in place; false when there is no such page. */
+export async function openDevPage(name: string): Promise<boolean> {
+  const load = devPages[name];
+  if (!load) return false;
+  await installHost();
+  const Page = (await load()).default;
+  mount(<Page />);
+  return true;
+}
