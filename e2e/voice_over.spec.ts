@@ -101,6 +101,9 @@ test.beforeEach(async () => {
 test('from the grid: record two seconds over a sample, replay it, save it, and find it in the collection', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  page.on('pageerror', (e) => void errors.push(e.message));
   await page.goto('/?dev=home');
   await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
   await page.getByTestId('trending-list').locator('.trending-row').first().getByText('See more').click();
@@ -187,6 +190,8 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
       ),
     )
     .toBeGreaterThan(0);
+  // The home banner's host view is not drawn in a browser yet; that failure belongs to the shell, not to this flow.
+  expect(errors.filter((e) => !e.includes('native_banner_home_method'))).toEqual([]);
 });
 
 test('microphone refused: nothing is recorded; refused for good: the settings page is asked for', async ({
