@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
-import { standInUrl } from './support/stand_in';
+import { controlStandIn } from './support/stand_in';
 
 // Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
 test.use({
@@ -12,15 +12,6 @@ test.use({
 });
 
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/voice_over`;
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standInUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
 
 /** Every microphone stream the page opens, kept where a test can read its tracks' state. */
 async function keepStreams(page: Page): Promise<void> {
@@ -95,7 +86,7 @@ async function tracksOf(base64: string): Promise<string[]> {
 }
 
 test.beforeEach(async () => {
-  await control({ reset: true });
+  await controlStandIn({ reset: true });
 });
 
 test('from the grid: record two seconds over a sample, replay it, save it, and find it in the collection', async ({

@@ -7,19 +7,17 @@ import type { LipsSync } from '../../model/category';
 import { Nav, tr } from '../../platform/kit';
 import { tommss } from '../../res/app_ext';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { AppText } from '../../widget/app_text';
-import { ArrowLeftIcon } from '../video_view/icons';
+import { DetailHeader } from '../home/widget/detail_header';
+import { HOME_CSS } from '../home/widget/home_style';
 import { LIVE_LEVELS, NO_VIDEO_INFO_TEXT, VoiceOverController } from './voice_over_controller';
 import { RecordStartIcon, RecordStopIcon } from './widget/record_icons';
 import { WaveformView } from './widget/waveform_view';
 
+HOME_CSS();
 styleOnce(
   'voice-over',
   `.voice-over{position:absolute;inset:0;background:#fff;display:flex;flex-direction:column;overflow:hidden;
 padding:env(safe-area-inset-top,0px) 0 env(safe-area-inset-bottom,0px)}
-.voice-over-header{flex:none;height:50px;display:flex;align-items:center;padding:0 15px;gap:10px}
-.voice-over-back{width:40px;height:40px;border-radius:20px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,0.12);flex:none}
-.voice-over-title{flex:1;text-align:center}
 .voice-over-video{flex:2 1 0;min-height:0;display:flex;align-items:center;justify-content:center;overflow:hidden}
 .voice-over-video video{max-width:100%;max-height:100%;display:block}
 .voice-over-controls{flex:1 1 0;min-height:0;display:flex;flex-direction:column}
@@ -129,23 +127,10 @@ export function VoiceOverView({ video }: { video: LipsSync }) {
   const controller = useScreen(VoiceOverController, () => new VoiceOverController(video));
   return (
     <div class="voice-over">
-      <div class="voice-over-header">
-        <ThresholdCupertinoButton
-          class="voice-over-back"
-          aria-label="Back"
-          minSize={40}
-          onPressed={() => showAdsAndAction(() => Nav.back(), { isBack: true })}
-        >
-          <ArrowLeftIcon />
-        </ThresholdCupertinoButton>
-        {AppText.outfit(tr('Voiceover challenge'), {
-          fontSize: 18,
-          fontWeight: 600,
-          maxLines: 1,
-          class: 'voice-over-title',
-        })}
-        <div style={{ width: '40px', flex: 'none' }} />
-      </div>
+      <DetailHeader
+        title={tr('Voiceover challenge')}
+        onBack={() => showAdsAndAction(() => Nav.back(), { isBack: true })}
+      />
       <VideoArea controller={controller} />
       <div class="voice-over-controls">
         <Controls controller={controller} />
