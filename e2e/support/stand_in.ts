@@ -17,3 +17,13 @@ const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 /** The application and stand-in of this test worker. */
 export const appPort = appPortOf(worker);
 export const standInUrl = `http://127.0.0.1:${standInPortOf(worker)}`;
+
+/** Sets the stand-in's fault switches (or `{ reset: true }`) for this worker's stand-in. */
+export async function controlStandIn(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standInUrl}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control answered ${res.status}`);
+}

@@ -17,6 +17,7 @@ export interface ScriptedPickedFile {
  * - `permissions`: `{ microphone?, storage?, notification? }`, each a ScriptedPermission, instead of asking the browser;
  * - `pickImage`: `"cancel"`, or `{ files: ScriptedPickedFile[] }`, instead of showing the chooser;
  * - `timeZone`: the zone id to answer (any text, valid or not).
+ * Read by tests: `appSettingsOpened`, how many times the application's settings page was asked for.
  */
 interface OzrPermissionScript {
   permissions?: Partial<Record<PermissionName, ScriptedPermission>>;
@@ -171,7 +172,8 @@ registerHostChannel(CHANNEL, async (method, args) => {
     case 'checkMicrophonePermission':
       return checkMicrophone();
     case 'openAppSetting':
-      // A browser has no settings page of its own to open.
+      // A browser has no settings page of its own to open: tests read how often it was asked for.
+      hostScript.appSettingsOpened = (Number(hostScript.appSettingsOpened) || 0) + 1;
       return null;
     case 'checkNotificationPermission':
       answerLater('notificationPermission', notificationGranted() ? 1 : 0);

@@ -11,7 +11,7 @@ import { LocalServiceSetting } from '../../service/local_service';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { CategoryDetailView } from '../category_detail/category_detail_view';
 import { DetailPromptView } from '../detail_prompt/detail_prompt_view';
-import { openLipSyncGrid } from '../home/widget/home_pending';
+import { PageLipsSyncView } from '../page_lip_sync/page_lip_sync_view';
 import { VideoLibraryView } from '../video_library/video_library_view';
 
 /** A row shows this many of its category's items; the rest are reached from "See more" or the pager. */
@@ -109,7 +109,7 @@ export class TrendingController extends BaseController {
 
   onTrendingSeeMore(category: TrendingCategory, onCreateNew: () => void): void {
     showAdsAndAction(async () => {
-      if (await openLipSyncGrid(category.name)) onCreateNew();
+      if ((await PageLipsSyncView.show(category)) === true) onCreateNew();
     });
   }
 

@@ -1,13 +1,17 @@
 import type { PagePlayer } from './pager_players';
-import { isNetworkAddress } from '../video_view/video_source';
+import { playableSource } from '../video_view/video_source';
 
-/** A page player over one `<video>` element of a network address, with full sound. */
+/** A player over one `<video>` element of a network address or a working-folder file, with full sound. */
 export class VideoElementPlayer implements PagePlayer {
   readonly element: HTMLVideoElement;
   isInitialized = false;
   private initializing: Promise<void> | null = null;
+  private disposed = false;
 
-  constructor(private readonly url: string) {
+  constructor(
+    private readonly url: string,
+    private readonly isFile = false,
+  ) {
     this.element = document.createElement('video');
     this.element.playsInline = true;
     this.element.preload = 'auto';
@@ -21,12 +25,26 @@ export class VideoElementPlayer implements PagePlayer {
     return !this.element.paused && !this.element.ended;
   }
 
+  /** The video's length; NaN until initialised, and when the container does not tell it. */
+  get durationMs(): number {
+    const seconds = this.element.duration;
+    return Number.isFinite(seconds) ? Math.round(seconds * 1000) : NaN;
+  }
+
+  get isEnded(): boolean {
+    return this.element.ended;
+  }
+
   initialize(): Promise<void> {
-    this.initializing ??= new Promise<void>((resolve, reject) => {
-      if (!isNetworkAddress(this.url)) {
-        reject(new Error('only http and https videos are played'));
-        return;
-      }
+    this.initializing ??= this.load();
+    return this.initializing;
+  }
+
+  private async load(): Promise<void> {
+    const source = await playableSource(this.isFile, this.url);
+    if (source === null) throw new Error('only http and https videos and working-folder files are played');
+    if (this.disposed) throw new Error('the player was disposed');
+    await new Promise<void>((resolve, reject) => {
       const el = this.element;
       const done = () => {
         el.removeEventListener('loadeddata', ok);
@@ -43,10 +61,9 @@ export class VideoElementPlayer implements PagePlayer {
       };
       el.addEventListener('loadeddata', ok);
       el.addEventListener('error', fail);
-      el.src = this.url;
+      el.src = source;
       el.load();
     });
-    return this.initializing;
   }
 
   play(): void {
@@ -61,7 +78,17 @@ export class VideoElementPlayer implements PagePlayer {
     this.element.loop = looping;
   }
 
+  setVolume(volume: number): void {
+    this.element.volume = Math.max(0, Math.min(1, volume));
+    this.element.muted = volume <= 0;
+  }
+
+  seekTo(positionMs: number): void {
+    this.element.currentTime = Math.max(0, positionMs) / 1000;
+  }
+
   dispose(): void {
+    this.disposed = true;
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();

@@ -192,7 +192,7 @@ export function VideoLibraryView({ initialIndex, videos }: VideoLibraryViewProps
             showAdsAndAction(() => {
               void logEventFirebase('lip_sync_lip_sync');
               const video = videos[pager.currentPageIndex];
-              if (video) openVoiceOver(video);
+              if (video) return openVoiceOver(video);
             })
           }
         >

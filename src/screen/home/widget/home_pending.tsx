@@ -10,8 +10,3 @@ export function openNotificationScreen(): Promise<boolean> {
     'Your notifications will show here soon.',
   );
 }
-
-/** The voice-over sample grid of a trending category; answers true when the user chose to create a video. */
-export function openLipSyncGrid(categoryName: string): Promise<boolean> {
-  return showPlaceholderPage('PageLipsSyncView', categoryName, 'Voice-over samples are coming soon.');
-}

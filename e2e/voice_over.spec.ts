@@ -1,0 +1,239 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
+import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { controlStandIn } from './support/stand_in';
+
+// Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/voice_over`;
+
+/** Every microphone stream the page opens, kept where a test can read its tracks' state. */
+async function keepStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+const trackStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) =>
+      s.getTracks().map((t) => t.readyState),
+    ),
+  );
+
+function setScript(page: Page, script: Record<string, unknown>) {
+  return page.evaluate((s) => {
+    const host = (window as unknown as { __browserHost: { script: Record<string, unknown> } }).__browserHost;
+    Object.assign(host.script, s);
+  }, script);
+}
+
+const screen = (page: Page) => page.locator('[data-route="VoiceOverView"]');
+
+/** The collection bench's pager, then its "Voiceover" button: the recorder over the first sample. */
+async function openRecorder(page: Page): Promise<void> {
+  await page.goto('/?dev=collection');
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  void page.evaluate(() => void window.__collectionBench!.openPager(0));
+  await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  await expect(screen(page).getByRole('button', { name: 'Record' })).toBeVisible();
+  await expect(page.locator('[data-route="DownloadDialog"]')).toHaveCount(0);
+}
+
+/** Names and bytes (base64) of the files in a working folder of the page's private file system. */
+async function folderFiles(page: Page, folder: string): Promise<{ name: string; base64: string }[]> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await (await root.getDirectoryHandle('files')).getDirectoryHandle(name);
+    const out: { name: string; base64: string }[] = [];
+    for await (const [fileName, handle] of (
+      dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries()) {
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      out.push({ name: fileName, base64: btoa(text) });
+    }
+    return out;
+  }, folder);
+}
+
+async function tracksOf(base64: string): Promise<string[]> {
+  const input = new Input({
+    source: new BlobSource(new Blob([Buffer.from(base64, 'base64')])),
+    formats: ALL_FORMATS,
+  });
+  try {
+    const tracks = await input.getTracks();
+    return Promise.all(tracks.map(async (t) => `${t.type} ${await t.getCodec()}`));
+  } finally {
+    input.dispose();
+  }
+}
+
+test.beforeEach(async () => {
+  await controlStandIn({ reset: true });
+});
+
+test('from the grid: record two seconds over a sample, replay it, save it, and find it in the collection', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  page.on('pageerror', (e) => void errors.push(e.message));
+  await page.goto('/?dev=home');
+  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+  await page.getByTestId('trending-list').locator('.trending-row').first().getByText('See more').click();
+  const grid = page.locator('[data-route="PageLipsSyncView"]');
+  await expect(grid.locator('.home-detail-title')).toHaveText('Popular');
+  // Six samples: an ad place after the fourth.
+  await expect(grid.locator('.lip-sync-tile')).toHaveCount(6);
+  await expect(grid.locator('[data-view-id="native_ads_see_more_trending_4"]')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/grid.png` });
+
+  await grid.getByRole('button', { name: 'Popular 2' }).click();
+  const pager = page.locator('[data-route="VideoLibraryView"]');
+  await expect
+    .poll(() =>
+      pager.locator('.video-library-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+    )
+    .toBe(1);
+  await pager.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  await expect(screen(page).getByText('Voiceover challenge')).toBeVisible();
+  // The recorder took the pager's place: back from it returns to the grid.
+  await expect(pager).toHaveCount(0);
+  const record = screen(page).getByRole('button', { name: 'Record' });
+  await expect(record).toBeVisible();
+  await expect(page.locator('[data-route="DownloadDialog"]')).toHaveCount(0);
+  const video = screen(page).locator('video');
+  await expect(video).toHaveJSProperty('muted', true);
+
+  await record.click();
+  const live = screen(page).getByTestId('live-waveform');
+  await expect(live).toBeVisible();
+  // The level follows the fake microphone's beeps.
+  const levels = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        levels.add((await live.getAttribute('data-level')) ?? '');
+        return levels.size;
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThan(1);
+  await expect(screen(page).getByTestId('elapsed')).toHaveText('00:02');
+  await page.screenshot({ path: `${SHOTS}/recording.png` });
+  expect(await video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await screen(page).getByRole('button', { name: 'Stop recording' }).click();
+
+  const take = screen(page).getByTestId('take-waveform');
+  await expect(take).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'Save video' })).toBeVisible();
+  // A tap on the video replays the take from the start, in step with it.
+  await video.evaluate((v: HTMLVideoElement) => v.pause());
+  await screen(page).locator('.voice-over-video').click();
+  await expect(take).toHaveAttribute('data-playing', 'true');
+  expect(await video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await screen(page).locator('.voice-over-video').click();
+  await expect(take).toHaveAttribute('data-playing', 'false');
+
+  await screen(page).getByRole('button', { name: 'Save video' }).click();
+  const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
+  await expect(success).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/success.png` });
+
+  const results = (await folderFiles(page, 'resultVideo')).filter((f) => f.name.endsWith('.mp4'));
+  expect(results).toHaveLength(1);
+  expect(await tracksOf(results[0]!.base64)).toEqual(['video avc', 'audio opus']);
+
+  await success.getByRole('button', { name: 'Go to collection' }).click();
+  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+  await expect(page.locator('[data-route="VoiceOverView"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="PageLipsSyncView"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Voiceover' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Voiceover' });
+  await expect(tab.locator('[data-result]')).toHaveCount(1);
+  await tab.locator('[data-result]').click();
+  const player = page.locator('.video-view video');
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);
+  // The sound of the take is decoded as the result plays.
+  await expect
+    .poll(() =>
+      player.evaluate(
+        (v) => (v as unknown as { webkitAudioDecodedByteCount: number }).webkitAudioDecodedByteCount,
+      ),
+    )
+    .toBeGreaterThan(0);
+  // The home banner's host view is not drawn in a browser yet; that failure belongs to the shell, not to this flow.
+  expect(errors.filter((e) => !e.includes('native_banner_home_method'))).toEqual([]);
+});
+
+test('microphone refused: nothing is recorded; refused for good: the settings page is asked for', async ({
+  page,
+}) => {
+  await keepStreams(page);
+  await openRecorder(page);
+  await setScript(page, { permissions: { microphone: 'denied' } });
+  const record = screen(page).getByRole('button', { name: 'Record' });
+  await record.click();
+  await page.waitForTimeout(500);
+  await expect(record).toBeVisible();
+  await expect(screen(page).getByTestId('live-waveform')).toHaveCount(0);
+  expect(await trackStates(page)).toEqual([]);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as never as { __browserHost: { script: { appSettingsOpened?: number } } }).__browserHost
+          .script.appSettingsOpened ?? 0,
+    ),
+  ).toBe(0);
+
+  await setScript(page, { permissions: { microphone: 'openSetting' } });
+  await record.click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as never as { __browserHost: { script: { appSettingsOpened?: number } } }).__browserHost
+            .script.appSettingsOpened ?? 0,
+      ),
+    )
+    .toBe(1);
+  await expect(screen(page).getByTestId('live-waveform')).toHaveCount(0);
+  expect(await trackStates(page)).toEqual([]);
+});
+
+test('leaving while recording ends the microphone and every player', async ({ page }) => {
+  await keepStreams(page);
+  await openRecorder(page);
+  await screen(page).getByRole('button', { name: 'Record' }).click();
+  await expect(screen(page).getByTestId('live-waveform')).toBeVisible();
+  expect(await trackStates(page)).toEqual(['live']);
+
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(screen(page)).toHaveCount(0);
+  expect(await trackStates(page)).toEqual(['ended']);
+  await page.waitForTimeout(500);
+  const playing = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('video, audio')].filter((m) => !(m as HTMLMediaElement).paused).length,
+  );
+  expect(playing).toBe(0);
+});

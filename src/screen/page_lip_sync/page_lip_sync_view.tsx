@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { styleOnce } from '../../controller_kit/widget/style_once';
+import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
+import type { TrendingCategory } from '../../model/category';
+import { Nav, useController, useRoute } from '../../platform/kit';
+import { RemoteValues } from '../../service/remote_config';
+import { AppImage } from '../../widget/app_image';
+import { DetailHeader } from '../home/widget/detail_header';
+import { HOME_CSS } from '../home/widget/home_style';
+import { NativeAdSlot } from '../trending/widget/native_ad_slot';
+import { TRENDING_CSS } from '../trending/widget/trending_style';
+import {
+  gridList,
+  isAdMarker,
+  masonryLayout,
+  PageLipsSyncController,
+  SEE_MORE_TRENDING_AD_PREFIX,
+  STAGGER,
+  TILE_HEIGHT,
+  tilesNear,
+} from './page_lip_sync_controller';
+
+HOME_CSS();
+TRENDING_CSS();
+styleOnce(
+  'page-lip-sync',
+  `.lip-sync-grid{flex:1;min-height:0;overflow-y:scroll;overscroll-behavior:contain;-webkit-overflow-scrolling:touch}
+.lip-sync-grid-body{position:relative;margin:8px 0 15px}
+.lip-sync-tile{position:absolute;display:block;padding:0}
+.lip-sync-ad{position:absolute;border-radius:10px;background:rgba(158,158,158,0.2);overflow:hidden}`,
+);
+
+/** The voice-over samples of one trending category in a two-column staggered grid. */
+export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
+  // This screen leaves the orientation and the system bars as the feed set them.
+  const controller = useController(PageLipsSyncController, () => new PageLipsSyncController());
+  const [data] = useState(category);
+  const route = useRoute();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ width: 0, height: 0, top: 0 });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight, top: el.scrollTop });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    el.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      observer.disconnect();
+      el.removeEventListener('scroll', measure);
+    };
+  }, []);
+
+  const tiles = gridList(data.items, RemoteValues.isShowNativeItemListSeeMoreTrendingFirebase);
+  const { places, height } = masonryLayout(tiles.length, view.width);
+  const near = view.width > 0 ? tilesNear(places, view.top, view.height) : [];
+  const close = (result: boolean) => {
+    if (route) Nav.removeRoute(route.id, result);
+  };
+
+  return (
+    <div class="home-page">
+      <DetailHeader title={data.name} onBack={() => controller.onBack()} />
+      <div class="lip-sync-grid" ref={scroller} data-testid="lip-sync-grid">
+        <div class="lip-sync-grid-body" style={{ height: `${height}px` }}>
+          {near.map((position) => {
+            const tile = tiles[position]!;
+            const place = places[position]!;
+            const box = { left: `${place.left}px`, top: `${place.top}px`, width: `${place.width}px` };
+            if (isAdMarker(tile)) {
+              return (
+                <div
+                  key={`ad-${position}`}
+                  class="lip-sync-ad"
+                  style={{ ...box, height: `${TILE_HEIGHT}px` }}
+                >
+                  <NativeAdSlot viewId={`${SEE_MORE_TRENDING_AD_PREFIX}${position}`} radius={10} />
+                </div>
+              );
+            }
+            return (
+              <ThresholdCupertinoButton
+                key={`sample-${tile.sampleIndex}`}
+                class="lip-sync-tile"
+                aria-label={`${data.name} ${tile.sampleIndex + 1}`}
+                style={{
+                  ...box,
+                  height: `${place.height}px`,
+                  paddingTop: position === 1 ? `${STAGGER}px` : 0,
+                }}
+                onPressed={() => controller.onSample(data, tile.sampleIndex, close)}
+              >
+                <AppImage
+                  url={tile.item.thump}
+                  radius={10}
+                  fit="cover"
+                  width="100%"
+                  height={`${TILE_HEIGHT}px`}
+                />
+              </ThresholdCupertinoButton>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the grid of `category`; answers true when the user chose "Create new" in a pager opened from it. */
+PageLipsSyncView.show = (category: TrendingCategory): Promise<boolean | undefined> =>
+  Nav.to<boolean>(() => <PageLipsSyncView category={category} />, { name: 'PageLipsSyncView' });
