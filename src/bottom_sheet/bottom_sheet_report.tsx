@@ -57,13 +57,13 @@ background:linear-gradient(#fff,#eefdfe)}
 .report-header{flex:none;height:56px;position:relative;display:flex;align-items:center;justify-content:center}
 .report-header .report-close{position:absolute;left:0;top:16px}
 .report-title{font-size:18px;font-weight:600;color:#19151b}
-.report-list{flex:1;min-height:0;overflow-y:auto;margin-top:8px;padding-bottom:8px;display:flex;flex-direction:column;gap:16px}
+.report-list{flex:1;min-height:0;overflow-y:auto;margin-top:8px;padding-bottom:8px;scroll-padding-bottom:8px;display:flex;flex-direction:column;gap:16px}
 .report-row{justify-content:flex-start;gap:12px;text-align:left;min-height:20px}
 .report-row span{font-size:14px;font-weight:500;color:#1c1c1c}
 .report-other{flex:none;position:relative;height:168px;background:#fff;border:1px solid #000;border-radius:10px;padding:8px 8px 0}
 .report-other input{width:100%;border:0;outline:0;padding:0;margin:0;background:none;color:#000;font:600 14px/20px '${APP_FONT_FAMILY}',system-ui,sans-serif;user-select:text;-webkit-user-select:text}
 .report-counter{position:absolute;right:8px;bottom:4px;font-size:12px;color:rgba(25,21,27,.5)}
-.report-submit{flex:none;width:100%;height:48px;margin-top:8px;border-radius:10px;background:linear-gradient(90deg,#f59a59,#f55973);
+.report-submit{flex:none;width:100%;height:48px;border-radius:10px;background:linear-gradient(90deg,#f59a59,#f55973);
 color:#fff;font-size:15px;font-weight:600}`,
 );
 
@@ -113,7 +113,10 @@ export function BottomSheetReport() {
   useEffect(() => {
     if (!focusOther.current) return;
     focusOther.current = false;
-    focusNode.current?.focus();
+    const input = focusNode.current;
+    input?.focus();
+    // The whole field with its counter, not only its first line, comes into view.
+    input?.parentElement?.scrollIntoView?.({ block: 'nearest' });
   }, [selected]);
 
   const choose = (index: number) => {
@@ -189,6 +192,7 @@ export function BottomSheetReport() {
         </div>
         <ThresholdCupertinoButton
           class="report-submit"
+          margin="8px 0 0"
           onPressed={() => void sendReport(selectedIndex.peek(), text.peek())}
         >
           {tr('Submit')}
