@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
+import { control, openHome, tabBar } from './support/home';
 import { standInUrl } from './support/stand_in';
 
 // The report sheet from the shell and the wizard, with the mail read back from the browser host's log, and the
@@ -17,22 +18,6 @@ interface ComposedMail {
   url: string;
 }
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standInUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/?dev=home');
-  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
-  await page.waitForTimeout(400);
-}
-
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const sheet = (page: Page) => page.locator('[data-route="BottomSheetReport"]');
 const mails = (page: Page) =>
   page.evaluate(
