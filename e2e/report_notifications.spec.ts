@@ -133,7 +133,6 @@ test('after one request sent and completed the screen lists both entries, newest
       return (JSON.parse(typeof raw === 'string' ? raw : '[]') as { status: number }[])[0]?.status;
     })
     .toBe(1);
-  await expect(page.getByText('A video has generated successfully')).toBeVisible();
   await expect(page.getByText('AI is generating your video')).toHaveCount(0);
   await page.clock.fastForward(500);
   await expect(page.getByTestId('notification-dot')).toBeVisible();

@@ -14,19 +14,9 @@ import { setUpNotification } from './service/notification_schedule';
 import { setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
-import { setReportSheetOpener } from './widget/icon_report';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
-
-// Every report icon opens the one report sheet; the icon sits below it, so the sheet is handed in from here and
-// fetched at the first tap.
-setReportSheetOpener(() => {
-  import('./bottom_sheet/bottom_sheet_report').then(
-    (m) => void m.BottomSheetReport.show(),
-    (e: unknown) => console.warn('report sheet not loaded', e),
-  );
-});
 
 /** Runs one start-up step; a failure is logged and start-up goes on with the step's defaults. */
 async function step(name: string, work: () => unknown): Promise<void> {
