@@ -10,6 +10,7 @@ import './ads';
 import './native_full';
 import './gallery';
 import './toast';
+import './mail';
 
 /** Installs the in-page stand-in for the Android host. */
 export function installBrowserHost(): void {

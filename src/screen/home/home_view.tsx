@@ -4,7 +4,7 @@ import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
-import { IconReport } from '../../widget/icon_report';
+import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
 import { CollectionView } from '../collection/collection_view';
 import { CreateNewView } from '../create_new/create_new_view';
 import { TrendingView } from '../trending/trending_view';
@@ -20,6 +20,14 @@ import { HOME_CSS } from './widget/home_style';
 import { PlaceholderPanel } from './widget/placeholder_page';
 
 HOME_CSS();
+
+// Every report icon of the application lies on a route above the shell; the sheet is fetched at the first tap.
+setReportSheetOpener(() => {
+  import('../../bottom_sheet/bottom_sheet_report').then(
+    (m) => void m.BottomSheetReport.show(),
+    (e: unknown) => console.warn('report sheet not loaded', e),
+  );
+});
 
 function Header({
   controller,

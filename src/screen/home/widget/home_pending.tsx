@@ -1,12 +1,9 @@
-import { tr } from '../../../platform/kit';
 import { showPlaceholderPage } from './placeholder_page';
 
-// Screens of later releases, reached from the shell and the feed: each opens a page that says so.
+// Screens reached from the shell and the feed, outside the shell's own code: a screen of a later release opens
+// a page that says so.
 
-export function openNotificationScreen(): Promise<boolean> {
-  return showPlaceholderPage(
-    'NotificationView',
-    tr('Notifications'),
-    'Your notifications will show here soon.',
-  );
+/** The notifications screen, fetched at its first opening. */
+export function openNotificationScreen(): Promise<unknown> {
+  return import('../../notification/notification_view').then((m) => m.NotificationView.show());
 }

@@ -1,0 +1,50 @@
+import { defer, of } from 'rxjs';
+import { BaseController } from '../../controller_kit/base/base_controller';
+import { switchTrackStateList } from '../../controller_kit/ext/streamx';
+import { StateListStream } from '../../controller_kit/state_list_stream';
+import { Nav } from '../../platform/kit';
+import { LocalServiceNotification, LocalServiceSetting } from '../../service/local_service';
+import { RemoteValues } from '../../service/remote_config';
+import { showAdsAndAction } from '../../utils/ads_pacing';
+import { withAdSlots, type ListItem } from '../collection/collection_controller';
+import type { InAppNotification } from './in_app_notification';
+
+export const NOTIFICATION_AD_PREFIX = 'native_item_notification_';
+
+/** The rows of the list: the entries as loaded, with an ad row after the 1st, 5th, 9th... when ads are on. */
+export function notificationRows(
+  entries: readonly InAppNotification[],
+  adsOn: boolean = RemoteValues.isShowingNativeNotificationFirebase,
+): ListItem<InAppNotification>[] {
+  return withAdSlots(entries, adsOn, (position) => `${NOTIFICATION_AD_PREFIX}${position}`);
+}
+
+export class NotificationController extends BaseController {
+  readonly notifications = new StateListStream<InAppNotification>();
+
+  constructor(
+    private readonly load: () => readonly InAppNotification[] = () =>
+      LocalServiceNotification.getListNotification(),
+  ) {
+    super();
+  }
+
+  /** Opening the screen reads the bell's news, whatever the list holds. */
+  override onInit(): void {
+    LocalServiceSetting.saveNotificationRead(false);
+  }
+
+  /** Read once per opening: entries written while the screen is open show at the next. */
+  override onReady(): void {
+    void this.disposeBy(
+      this.reloadSubject
+        .pipe(switchTrackStateList(this.notifications, () => defer(() => of(this.load()))))
+        .subscribe(),
+    );
+    this.reloadSubject.next();
+  }
+
+  onBack(): void {
+    showAdsAndAction(() => Nav.back(), { isBack: true });
+  }
+}

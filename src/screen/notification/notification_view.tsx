@@ -1,0 +1,73 @@
+import { useScreen } from '../../controller_kit/base/base_view';
+import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
+import { Nav, tr, useBackHandler } from '../../platform/kit';
+import { logEventFirebase } from '../../service/analytics';
+import { AppText } from '../../widget/app_text';
+import { WindowedList } from '../../widget/windowed_list';
+import type { ListItem } from '../collection/collection_controller';
+import { DetailHeader } from '../home/widget/detail_header';
+import { HOME_CSS } from '../home/widget/home_style';
+import { NativeAdSlot } from '../trending/widget/native_ad_slot';
+import { TRENDING_CSS } from '../trending/widget/trending_style';
+import type { InAppNotification } from './in_app_notification';
+import { NotificationController, notificationRows } from './notification_controller';
+import { NotificationRow, ROW_HEIGHT } from './widget/notification_row';
+
+HOME_CSS();
+TRENDING_CSS();
+
+type Row = ListItem<InAppNotification>;
+// The list does not change while the screen is open: a row is its position (stored ids may repeat).
+const rowKey = (_row: Row, position: number) => String(position);
+// An ad row's box has a 1-px border around its native view.
+const rowExtent = (row: Row) => (row.kind === 'ad' ? ROW_HEIGHT + 2 : ROW_HEIGHT);
+
+function renderRow(row: Row) {
+  if (row.kind === 'item') return <NotificationRow entry={row.item} />;
+  return (
+    <div style={{ border: '1px solid rgba(158,158,158,0.5)', borderRadius: '8px', overflow: 'hidden' }}>
+      <NativeAdSlot viewId={row.viewId} radius={0} style={{ height: `${ROW_HEIGHT}px` }} />
+    </div>
+  );
+}
+
+function Empty() {
+  return (
+    <div style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {AppText.outfit(tr('Notification empty'), { fontSize: 14, fontWeight: 500 })}
+    </div>
+  );
+}
+
+/** The in-app notifications, newest first, read once per opening. */
+export function NotificationView() {
+  const controller = useScreen(NotificationController, () => new NotificationController());
+  useBackHandler(() => controller.onBack());
+  return (
+    <div class="home-page" style={{ paddingTop: 'calc(env(safe-area-inset-top) + 10px)' }}>
+      <DetailHeader title={tr('Notifications')} onBack={() => controller.onBack()} />
+      <div style={{ flex: 1, minHeight: 0, marginTop: '10px', display: 'flex', flexDirection: 'column' }}>
+        <StateListWidget
+          stream={controller.notifications}
+          emptyBuilder={() => <Empty />}
+          builder={(list) => (
+            <WindowedList
+              data-testid="notification-list"
+              items={notificationRows(list)}
+              itemKey={rowKey}
+              extent={rowExtent}
+              renderItem={renderRow}
+              gap={10}
+              style={{ flex: 1, minHeight: 0, padding: '0 15px 16px' }}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+NotificationView.show = (): Promise<unknown> => {
+  void logEventFirebase('button_notification');
+  return Nav.to(() => <NotificationView />, { name: 'NotificationView' });
+};
