@@ -17,7 +17,7 @@ export const FILMS: Film[] = [
     slug: 'the-lost-umbrella',
     title: { en: 'The Lost Umbrella', zh: '丢失的雨伞', es: 'El paraguas perdido', vi: 'Chiếc ô bị mất' },
     description: 'A man chases his umbrella across a windy city.',
-    episodes: 4,
+    episodes: 7,
     hot: true,
     clip: 'clip1',
   },
