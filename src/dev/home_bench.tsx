@@ -19,6 +19,8 @@ async function start(): Promise<void> {
   await NetworkService.shared.init();
   if (NetworkService.shared.isConnected) await initApp();
   if (params.get('ads') !== 'on') RemoteValues.isShowInterFirebase = false;
+  // Browser tests switch remote values (film ads, locks) after start-up has copied them.
+  (window as unknown as { __homeBench: unknown }).__homeBench = { RemoteValues };
   setPollTick(() => void runPollTick());
 }
 

@@ -38,7 +38,7 @@ useCaptionFont();
 
 styleOnce(
   'detail-comedy',
-  `.film{position:absolute;inset:0;background:#000;overflow:hidden;color:#fff;touch-action:none}
+  `.film{position:absolute;inset:0;background:#000;overflow:hidden;color:#fff;touch-action:none;isolation:isolate}
 .film-fill{position:absolute;inset:0}
 .film-center{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
 .film-pages{position:absolute;inset:0;overflow-x:hidden;overflow-y:auto;scroll-snap-type:y mandatory;scrollbar-width:none;touch-action:pan-y}
@@ -50,7 +50,7 @@ styleOnce(
 .film-top{position:absolute;left:20px;right:20px;top:calc(16px + env(safe-area-inset-top,0px));display:flex;justify-content:space-between;z-index:3}
 .film-controls{position:absolute;inset:0;z-index:1;pointer-events:none}
 .film-bottom{position:absolute;left:0;right:0;bottom:env(safe-area-inset-bottom,0px);display:flex;flex-direction:column}
-.film-pill{align-self:flex-start;margin-left:16px;display:flex;gap:8px;align-items:center;padding:6px 8px;border-radius:100px;background:rgba(0,0,0,0.5)}
+.film-pill{align-self:flex-start;display:flex;gap:8px;align-items:center;padding:6px 8px;border-radius:100px;background:rgba(0,0,0,0.5)}
 .film-title{height:80px;margin:20px 8px 0 16px;display:flex;flex-direction:column;gap:6px}
 .film-seek{height:25px;margin:0 16px;touch-action:none}
 .film-playlist{height:48px;margin-top:8px;padding:0 16px;display:flex;align-items:center;gap:12px;background:rgba(0,0,0,0.5);width:100%;min-width:0}
@@ -302,7 +302,13 @@ function Controls({ c, detail }: { c: DetailComedyController; detail: DetailCome
         <div class="film-bottom" style={{ pointerEvents: shown ? 'auto' : 'none' }}>
           {!c.fullScreenMode.value && (
             <>
-              <ThresholdCupertinoButton class="film-pill" minSize={0} onPressed={() => c.onFullScreen()}>
+              <ThresholdCupertinoButton
+                class="film-pill"
+                margin="0 0 0 16px"
+                padding="6px 8px"
+                minSize={0}
+                onPressed={() => c.onFullScreen()}
+              >
                 <FullScreenIcon />
                 {AppText.outfit(tr('Full screen'), { fontSize: 14, fontWeight: 500, color: '#fff' })}
               </ThresholdCupertinoButton>
