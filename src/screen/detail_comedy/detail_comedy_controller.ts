@@ -79,7 +79,7 @@ export interface DetailComedyDeps {
 }
 
 /** Network time, or the device clock when none can be had: an episode never waits for ever. */
-async function networkNowOrDevice(): Promise<number> {
+export async function networkNowOrDevice(): Promise<number> {
   try {
     const { epochMs } = await networkTime.now({
       referenceUrl: ApiService.shared.settings.filmRoot,
