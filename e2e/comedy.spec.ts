@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore } from './support/idb';
-import { standInUrl } from './support/stand_in';
+import { control, counts } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its settings: run them one after another.
 test.describe.configure({ mode: 'default' });
@@ -14,18 +14,8 @@ interface TestWindow {
   __orientationLocks: string[];
 }
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standInUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
 async function episodeFetches(slug: string): Promise<number> {
-  const res = await fetch(`${standInUrl}/__control`);
-  return ((await res.json()) as { counts: Record<string, number> }).counts[`/api/film/episode/${slug}`] ?? 0;
+  return (await counts())[`/api/film/episode/${slug}`] ?? 0;
 }
 
 /** Ads without waits and without the host's native full-screen ad; `remote` changes further values. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
-import { standInUrl } from './support/stand_in';
+import { control, counts, standInUrl } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its faults: run them one after another.
 test.describe.configure({ mode: 'default' });
@@ -8,20 +8,6 @@ test.describe.configure({ mode: 'default' });
 // Kept beside this run's build: other runs clear the shared results folder.
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/home`;
 const FIRST_PROMPT = 'A slow drone flight over a misty pine forest at sunrise, soft golden light';
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standInUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function counts(): Promise<Record<string, number>> {
-  const res = await fetch(`${standInUrl}/__control`);
-  return ((await res.json()) as { counts: Record<string, number> }).counts;
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/?dev=home');
