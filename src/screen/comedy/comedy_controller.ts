@@ -7,6 +7,7 @@ import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
+import { system } from '../../platform/system/system';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
 
@@ -93,6 +94,11 @@ export class ComedyController extends BaseController {
   onPlayComedy(film: Comedy): unknown {
     void logEventFirebase(`comedy_${film.title.en.slice(0, 20)}`);
     return this.deps.openPlayer(film, this.comedyStream.data ?? []);
+  }
+
+  override onClose(): void {
+    system.setPreferredOrientations({ orientations: ['portraitUp'] }).catch(() => undefined);
+    super.onClose();
   }
 
   /** Whether the question carries its native ad. */

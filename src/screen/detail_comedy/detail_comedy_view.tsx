@@ -11,6 +11,7 @@ import type { DetailComedy } from '../../model/detail_comedy';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
+import { IconReport } from '../../widget/icon_report';
 import { widgetLoadStateChanged } from '../../widget/load_state';
 import { ProgressBarVideo, ProgressBarVideoDefault } from '../../widget/progress_bar_video';
 import { StrokeText } from '../../widget/stroke_text';
@@ -432,13 +433,16 @@ function TopBar({ c }: { c: DetailComedyController }) {
       <ThresholdCupertinoButton aria-label="Back" minSize={24} onPressed={() => c.onBack()}>
         <BackIcon />
       </ThresholdCupertinoButton>
-      {c.isLoadingVideo.value ? (
-        <span style={{ width: '24px', height: '24px' }} />
-      ) : (
-        <ThresholdCupertinoButton aria-label="Caption" minSize={24} onPressed={() => void c.onCaption()}>
-          <CaptionIcon />
-        </ThresholdCupertinoButton>
-      )}
+      <div style={{ display: 'flex', gap: '16px' }}>
+        <IconReport size={24} color="#fff" />
+        {c.isLoadingVideo.value ? (
+          <span style={{ width: '24px', height: '24px' }} />
+        ) : (
+          <ThresholdCupertinoButton aria-label="Caption" minSize={24} onPressed={() => void c.onCaption()}>
+            <CaptionIcon />
+          </ThresholdCupertinoButton>
+        )}
+      </div>
     </div>
   );
 }
