@@ -23,7 +23,7 @@ styleOnce(
 .sheet-episode-head{display:flex;align-items:center;gap:8px}
 .sheet-episode-head>div{flex:1;min-width:0;display:flex;flex-direction:column;align-items:center;gap:5px;padding-right:32px}
 .sheet-episode-list{flex:1;min-height:0;overflow-y:auto;padding:16px 0;display:flex;flex-direction:column;gap:8px}
-.sheet-episode-row{flex:none;height:90px;padding:4px;border-radius:8px;display:flex;gap:8px;background:#fff;border-bottom:0.5px solid rgba(0,0,0,0.1);text-align:left;align-items:stretch;justify-content:flex-start}
+.sheet-episode-row{flex:none;height:90px;content-visibility:auto;contain-intrinsic-size:auto 90px;padding:4px;border-radius:8px;display:flex;gap:8px;background:#fff;border-bottom:0.5px solid rgba(0,0,0,0.1);text-align:left;align-items:stretch;justify-content:flex-start}
 .sheet-episode-thumb{position:relative;flex:0 0 40%;border-radius:8px;overflow:hidden}
 .sheet-episode-lock{position:absolute;top:4px;right:4px;display:flex}
 .sheet-episode-text{flex:1;min-width:0;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;text-overflow:ellipsis;font-family:Outfit,sans-serif;color:#020305;line-height:1.3}`,

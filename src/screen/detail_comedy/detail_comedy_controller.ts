@@ -82,7 +82,8 @@ export interface DetailComedyDeps {
 export async function networkNowOrDevice(): Promise<number> {
   try {
     const { epochMs } = await networkTime.now({
-      referenceUrl: ApiService.shared.settings.filmRoot,
+      // The film list answers a HEAD cheaply; its Date header is the service's clock.
+      referenceUrl: `${ApiService.shared.settings.filmRoot}all`,
       timeoutMs: NETWORK_TIME_TIMEOUT_MS,
     });
     return epochMs;

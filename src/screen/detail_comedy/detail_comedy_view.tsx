@@ -395,12 +395,14 @@ function NextOverlay({ c, detail }: { c: DetailComedyController; detail: DetailC
               fontWeight: 800,
               color: '#fff',
               maxLines: 3,
+              style: { fontSize: 'min(40px, 8.4vw)' },
             })}
             {AppText.outfit(`Episode ${next.episode.index}`, {
               fontSize: 35,
               fontWeight: 800,
               color: '#fff',
               maxLines: 1,
+              style: { fontSize: 'min(35px, 7.4vw)' },
             })}
           </div>
         </div>
@@ -417,7 +419,11 @@ function NextOverlay({ c, detail }: { c: DetailComedyController; detail: DetailC
             style={{ height: buttonHeight, background: GRADIENT }}
             onPressed={() => c.onOverlayWatchNow()}
           >
-            {locked && <AdsWatchNowIcon size={60} />}
+            {locked && (
+              <span style={{ display: 'flex', width: 'min(60px, 8vw)', flex: 'none' }}>
+                <AdsWatchNowIcon size={60} />
+              </span>
+            )}
             {big(tr('Watch now'))}
           </ThresholdCupertinoButton>
         )}

@@ -2,7 +2,14 @@ import type { ComponentChildren } from 'preact';
 
 function Icon({ size, children, view = 24 }: { size: number; children: ComponentChildren; view?: number }) {
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${view} ${view}`} fill="none" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${view} ${view}`}
+      fill="none"
+      aria-hidden="true"
+      style={{ maxWidth: '100%', height: 'auto', flex: 'none' }}
+    >
       {children}
     </svg>
   );
