@@ -243,3 +243,34 @@ test('in full screen the film interstitial turns the screen to portrait first an
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
   await expect(page.locator('[data-route="DetailComedyView"]')).toBeVisible();
 });
+
+test('swiping onto a locked episode offers it behind a rewarded ad; "Cancel" swings back', async ({
+  page,
+}) => {
+  await openComedy(page);
+  await openFilm(page);
+  await dismissOverlay(page);
+  const swipeTo = (p: number) =>
+    page.getByTestId('film-pages').evaluate((el, to) => el.scrollTo({ top: to * el.clientHeight }), p);
+  const overlay = page.getByTestId('film-next');
+
+  await swipeTo(4);
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toContainText('Episode 5');
+  await expect(overlay.getByTestId('film-next-lock')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/next_overlay_locked.png` });
+  await overlay.getByRole('button', { name: 'Cancel' }).click();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(() => page.getByTestId('film-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight)))
+    .toBe(0);
+  expect(await playing(page)).toContain('the-lost-umbrella-ep-1.mp4');
+
+  await swipeTo(4);
+  await overlay.getByRole('button', { name: 'Watch now' }).click();
+  const ad = page.getByRole('dialog', { name: /Test ad: Rewarded/ });
+  await ad.getByRole('button', { name: 'Close test ad' }).click();
+  await expect(overlay).toHaveCount(0);
+  await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-5.mp4');
+  expect(JSON.parse((await readStore(page, 'setting')).itemUnlock as string)).toEqual(['film-1-ep-5']);
+});
