@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
-import { control, openHome, tabBar } from './support/home';
-import { standInUrl } from './support/stand_in';
+import { openHome, tabBar } from './support/home';
+import { control, counts, standInUrl } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its faults: run them one after another.
 test.describe.configure({ mode: 'default' });
@@ -9,11 +9,6 @@ test.describe.configure({ mode: 'default' });
 // Kept beside this run's build: other runs clear the shared results folder.
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/home`;
 const FIRST_PROMPT = 'A slow drone flight over a misty pine forest at sunrise, soft golden light';
-
-async function counts(): Promise<Record<string, number>> {
-  const res = await fetch(`${standInUrl}/__control`);
-  return ((await res.json()) as { counts: Record<string, number> }).counts;
-}
 
 const header = (page: Page) => page.locator('.home-title [aria-hidden="false"]');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
-import { control, openHome, tabBar } from './support/home';
-import { standInUrl } from './support/stand_in';
+import { openHome, tabBar } from './support/home';
+import { control, standInUrl } from './support/stand_in';
 
 // The report sheet from the shell and the wizard, with the mail read back from the browser host's log, and the
 // notifications screen after a real request and with a heavy user's 500 entries.

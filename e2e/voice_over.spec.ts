@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
-import { controlStandIn } from './support/stand_in';
+import { control } from './support/stand_in';
 
 // Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
 test.use({
@@ -86,7 +86,7 @@ async function tracksOf(base64: string): Promise<string[]> {
 }
 
 test.beforeEach(async () => {
-  await controlStandIn({ reset: true });
+  await control({ reset: true });
 });
 
 test('from the grid: record two seconds over a sample, replay it, save it, and find it in the collection', async ({

@@ -1,4 +1,5 @@
 import { CLIPS, type Clip } from './media';
+import { randomUUID } from 'node:crypto';
 import { signJwt } from './jwt';
 
 interface Film {
@@ -17,7 +18,7 @@ export const FILMS: Film[] = [
     slug: 'the-lost-umbrella',
     title: { en: 'The Lost Umbrella', zh: '丢失的雨伞', es: 'El paraguas perdido', vi: 'Chiếc ô bị mất' },
     description: 'A man chases his umbrella across a windy city.',
-    episodes: 4,
+    episodes: 7,
     hot: true,
     clip: 'clip1',
   },
@@ -114,7 +115,8 @@ export function episodeDetail(slug: string, base: string, jwtKey: string, ttlSec
   const e = findEpisode(slug);
   if (!e) return null;
   const iat = Math.floor(nowMs / 1000);
-  const token = signJwt({ sub: e.slug, iat, exp: iat + ttlSeconds }, jwtKey);
+  // Each address is its own, even when two are signed within one second.
+  const token = signJwt({ sub: e.slug, iat, exp: iat + ttlSeconds, jti: randomUUID() }, jwtKey);
   return {
     ...episodeRow(e, base),
     playUrl: `${base}/media/film/${encodeURIComponent(e.slug)}.mp4?token=${token}`,

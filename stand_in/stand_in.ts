@@ -129,6 +129,8 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
         )
           ? origin
           : null,
+      // The page reads the service's clock when the device has no network time of its own.
+      exposeHeaders: ['Date'],
     }),
   );
 

@@ -18,12 +18,18 @@ const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const appPort = appPortOf(worker);
 export const standInUrl = `http://127.0.0.1:${standInPortOf(worker)}`;
 
-/** Sets the stand-in's fault switches (or `{ reset: true }`) for this worker's stand-in. */
-export async function controlStandIn(body: Record<string, unknown>): Promise<void> {
+/** Changes this worker's stand-in: faults, timings, or `{ reset: true }`. */
+export async function control(body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${standInUrl}/__control`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`stand-in control answered ${res.status}`);
+  if (!res.ok) throw new Error(`stand-in control answered ${res.status}: ${await res.text()}`);
+}
+
+/** How often each path of this worker's stand-in has been asked for. */
+export async function counts(): Promise<Record<string, number>> {
+  const res = await fetch(`${standInUrl}/__control`);
+  return ((await res.json()) as { counts: Record<string, number> }).counts;
 }

@@ -4,7 +4,6 @@ import { startUp, VideoApp } from '../main';
 import { Get } from '../platform/kit';
 import { AdsService } from '../service/ads_service';
 import { adUnits } from '../service/ad_units';
-
 import { installNativeFullHandler, MethodChannelNative } from '../service/method_channel_native';
 import { RemoteValues } from '../service/remote_config';
 import { showAdsAndAction } from '../utils/ads_pacing';

@@ -3,13 +3,10 @@ import { startUp, VideoApp } from '../main';
 import { LipsSync } from '../model/category';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { MyRequest } from '../model/my_request';
-
 import { CollectionView } from '../screen/collection/collection_view';
 import { VideoLibraryView } from '../screen/video_library/video_library_view';
 import { VideoViewView } from '../screen/video_view/video_view_view';
-
 import { ApiService } from '../service/api_service';
-
 import { LocalService, LocalServiceGenerating, LocalServiceLibSyncSaved } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { AppValues } from '../utils/app_values';

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
 import { OzrPermission } from '../ozr_permission/ozr_permission';
-
 import { TextToVideoView } from '../screen/text_to_video/text_to_video_view';
-
 import { requestListsReload$ } from '../service/generation_poll';
 import {
   LocalService,

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
-
 import { HomeView } from '../screen/home/home_view';
-
 import { RemoteValues } from '../service/remote_config';
 
 // Home shell bench: the real start-up work, then the shell opened the way the splash opens it, inside the
@@ -13,6 +11,8 @@ const params = new URLSearchParams(location.search);
 async function start(): Promise<void> {
   await startUp();
   if (params.get('ads') !== 'on') RemoteValues.isShowInterFirebase = false;
+  // Browser tests switch remote values (film ads, locks) after start-up has copied them.
+  (window as unknown as { __homeBench: unknown }).__homeBench = { RemoteValues };
 }
 
 function OpenHome() {

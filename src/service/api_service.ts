@@ -186,8 +186,8 @@ export class ApiService {
   }
 
   /** GETs a film-service path and answers what it carries under "data". */
-  private async filmData(path: string): Promise<unknown> {
-    const res = await this.film.get<unknown>(path, { responseType: 'auto' });
+  private async filmData(path: string, signal?: AbortSignal): Promise<unknown> {
+    const res = await this.film.get<unknown>(path, { responseType: 'auto', signal });
     const data = isJsonMap(res.data) ? res.data.data : undefined;
     if (data === undefined || data === null) {
       throw new HttpError('unknown', `Answer of ${path} carried no "data"`, {
@@ -213,7 +213,8 @@ export class ApiService {
     return DetailComedy.fromJson(await this.filmData(`detail/${segment(slug)}`));
   }
 
-  async getDetailEpisodes(slug: string): Promise<DetailEpisodes> {
-    return DetailEpisodes.fromJson(await this.filmData(`episode/${segment(slug)}`));
+  /** One episode; `signal` cancels the request when the player moves on before it answers. */
+  async getDetailEpisodes(slug: string, { signal }: { signal?: AbortSignal } = {}): Promise<DetailEpisodes> {
+    return DetailEpisodes.fromJson(await this.filmData(`episode/${segment(slug)}`, signal));
   }
 }

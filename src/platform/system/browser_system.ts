@@ -1,7 +1,8 @@
-import type { AppLifecycleState, Subscription, SystemLayer } from './system';
+import type { AppLifecycleState, Subscription, SystemLayer } from './system_types';
 
 export function browserSystem(): SystemLayer {
   const lifecycle = new Set<(s: AppLifecycleState) => void>();
+  let entering: Promise<void> = Promise.resolve();
   let paused = typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
   const emit = (states: AppLifecycleState[]) => {
@@ -30,6 +31,7 @@ export function browserSystem(): SystemLayer {
     },
     async setPreferredOrientations({ orientations }) {
       // Browsers allow a lock only in full screen; elsewhere the page keeps its orientation.
+      await entering;
       const lock = (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })?.lock;
       const portrait = orientations.every((o) => o.startsWith('portrait'));
       if (lock && document.fullscreenElement) {
@@ -37,5 +39,17 @@ export function browserSystem(): SystemLayer {
       }
     },
     async setImmersiveSticky() {},
+    async setFullScreen({ fullScreen }) {
+      if (typeof document === 'undefined') return;
+      if (fullScreen) {
+        if (document.fullscreenElement || !document.documentElement.requestFullscreen) return;
+        // Started at once, inside the tap; an orientation asked for meanwhile waits for it.
+        entering = document.documentElement.requestFullscreen().catch(() => undefined);
+        await entering;
+      } else if (document.fullscreenElement) {
+        screen.orientation?.unlock?.();
+        await document.exitFullscreen().catch(() => undefined);
+      }
+    },
   } satisfies SystemLayer;
 }

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { AppLifecycleState, Orientation, Subscription, SystemLayer } from './system';
+import type { AppLifecycleState, Orientation, Subscription, SystemLayer } from './system_types';
 
 const STATES: readonly AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused', 'detached'];
 
@@ -52,5 +52,7 @@ export function hostSystem(): SystemLayer {
           console.warn(e);
         });
     },
+    // The WebView fills the screen and the bars are already hidden: the orientation does the rest.
+    async setFullScreen() {},
   } satisfies SystemLayer;
 }

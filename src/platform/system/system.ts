@@ -1,24 +1,8 @@
-import { isAndroidHost } from '../bridge/host';
+import { pickLayer } from '../pick_layer';
 import { browserSystem } from './browser_system';
 import { hostSystem } from './host_system';
+import type { SystemLayer } from './system_types';
 
-/** The application's lifecycle as the platform reports it. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export * from './system_types';
 
-export interface Subscription {
-  remove(): void;
-}
-
-export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
-
-/** Lifecycle, the system back key, orientation and the system bars. */
-export interface SystemLayer {
-  onLifecycle(listener: (state: AppLifecycleState) => void): Subscription;
-  /** The platform's back action (Android's back key or gesture). The browser's back comes from history. */
-  onSystemBack(listener: () => void): Subscription;
-  setPreferredOrientations(options: { orientations: Orientation[] }): Promise<void>;
-  /** Both system bars hidden; an edge swipe shows them for a moment. */
-  setImmersiveSticky(): Promise<void>;
-}
-
-export const system: SystemLayer = isAndroidHost() ? hostSystem() : browserSystem();
+export const system: SystemLayer = pickLayer({ host: hostSystem, browser: browserSystem });

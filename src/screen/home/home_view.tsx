@@ -6,6 +6,7 @@ import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
 import { CollectionView } from '../collection/collection_view';
+import { ComedyView } from '../comedy/comedy_view';
 import { CreateNewView } from '../create_new/create_new_view';
 import { TrendingView } from '../trending/trending_view';
 import {
@@ -17,7 +18,6 @@ import {
 } from './home_controller';
 import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
 import { HOME_CSS } from './widget/home_style';
-import { PlaceholderPanel } from './widget/placeholder_page';
 
 HOME_CSS();
 
@@ -139,10 +139,7 @@ export function HomeView() {
           <CreateNewView />
         </section>
         <section class="home-tab" hidden={menu !== HomeMenu.comedy}>
-          <PlaceholderPanel
-            title={tr('Comedy short film')}
-            note="Short comedy films in episodes are coming soon."
-          />
+          <ComedyView />
         </section>
         <section class="home-tab" hidden={menu !== HomeMenu.collection}>
           <CollectionView onCreateNew={controller.onCreateNew} />

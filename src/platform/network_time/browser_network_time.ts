@@ -1,0 +1,20 @@
+import type { NetworkTime, NetworkTimeOptions, NetworkTimeResult } from './network_time_types';
+
+/** The reference server's `Date` header, taken half-way through the exchange. */
+export class BrowserNetworkTime implements NetworkTime {
+  async now({ referenceUrl, timeoutMs }: NetworkTimeOptions): Promise<NetworkTimeResult> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      const sent = performance.now();
+      const res = await fetch(referenceUrl, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
+      const header = res.headers.get('date');
+      const server = header ? Date.parse(header) : NaN;
+      if (!Number.isFinite(server)) throw new Error('network time: the server sent no readable Date header');
+      // The header has whole seconds; half the round trip is the best guess of when the server wrote it.
+      return { epochMs: server + (performance.now() - sent) / 2 };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

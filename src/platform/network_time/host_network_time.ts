@@ -1,0 +1,17 @@
+import { MethodChannel } from '../bridge/method_channel';
+import type { NetworkTime, NetworkTimeOptions, NetworkTimeResult } from './network_time_types';
+
+export const NETWORK_TIME_CHANNEL = 'ozr_network_time';
+
+/** The host asks a time server (NTP) and answers the time it read. */
+export class HostNetworkTime implements NetworkTime {
+  private readonly channel = new MethodChannel(NETWORK_TIME_CHANNEL);
+
+  async now({ timeoutMs }: NetworkTimeOptions): Promise<NetworkTimeResult> {
+    const epochMs = await this.channel.invokeMethod<unknown>('now', null, { timeoutMs });
+    if (typeof epochMs !== 'number' || !Number.isFinite(epochMs) || epochMs <= 0) {
+      throw new Error('network time: the host answered no time');
+    }
+    return { epochMs };
+  }
+}

@@ -1,0 +1,25 @@
+/** The application's lifecycle as the platform reports it. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+/** Lifecycle, the system back key, orientation, full screen and the system bars. */
+export interface SystemLayer {
+  onLifecycle(listener: (state: AppLifecycleState) => void): Subscription;
+  /** The platform's back action (Android's back key or gesture). The browser's back comes from history. */
+  onSystemBack(listener: () => void): Subscription;
+  /** The orientations the screen may turn to; the first is taken when the present one is not among them. */
+  setPreferredOrientations(options: { orientations: Orientation[] }): Promise<void>;
+  /** Both system bars hidden; an edge swipe shows them for a moment. */
+  setImmersiveSticky(): Promise<void>;
+  /**
+   * The page alone on the screen, for a film. On the phone the page already fills it (the bars stay hidden);
+   * a browser takes its full-screen mode, which must start from the user's tap: call it in the tap's handler,
+   * before any wait.
+   */
+  setFullScreen(options: { fullScreen: boolean }): Promise<void>;
+}
