@@ -20,9 +20,31 @@ const codeOf = (path: string) => path.slice(2, -3);
 const locales = Object.entries(texts).map(([path, shown]) => [codeOf(path), shown] as const);
 
 const NBSP = '\u00A0';
-// Control characters, soft hyphen, joiners and marks of direction, every space but the plain one, byte order mark.
-const INVISIBLE =
-  /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180E\u2000-\u200F\u2028-\u202F\u205F-\u206F\u3000\u3164\uFE00-\uFE0F\uFEFF\uFFA0]/u;
+// Control characters, soft hyphen, joiners and marks of direction, every space but the plain one, variation
+// selectors, byte order mark: as code point ranges, since some of them cannot stand alone in a pattern.
+const INVISIBLE_RANGES: ReadonlyArray<readonly [number, number]> = [
+  [0x00, 0x09],
+  [0x0b, 0x1f],
+  [0x7f, 0x9f],
+  [0xad, 0xad],
+  [0x34f, 0x34f],
+  [0x61c, 0x61c],
+  [0x115f, 0x1160],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180e],
+  [0x2000, 0x200f],
+  [0x2028, 0x202f],
+  [0x205f, 0x206f],
+  [0x3000, 0x3000],
+  [0x3164, 0x3164],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
+];
+const hasInvisible = (text: string): boolean =>
+  [...text].some((ch) =>
+    INVISIBLE_RANGES.some(([from, to]) => ch.codePointAt(0)! >= from && ch.codePointAt(0)! <= to),
+  );
 
 function breakShape(text: string): BreakRule | 'other' {
   const count = text.split('\n').length - 1;
@@ -89,7 +111,7 @@ describe.each(locales)('locale %s', (code, shown) => {
     const withNbsp = shown.flatMap((text, i) => (text.includes(NBSP) ? [i + 1] : []));
     expect(withNbsp).toEqual(NO_BREAK_SPACE_KEYS[code] ?? []);
     shown.forEach((text, i) =>
-      expect(INVISIBLE.test(text), `key ${i + 1}: ${JSON.stringify(text)}`).toBe(false),
+      expect(hasInvisible(text), `key ${i + 1}: ${JSON.stringify(text)}`).toBe(false),
     );
     if (code === 'fr') {
       // Before the closing "!" or "?", and inside guillemets: never a plain blank there.
