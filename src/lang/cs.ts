@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Priorita', // 29
   'Nezdařilo se', // 30
   'Voiceover', // 31
-  'Obrázek na video', // 32
+  'Foto na video', // 32
   'Vytvořit video', // 33
   'Obsah videa', // 34
   'Zkopírováno do schránky', // 35

@@ -118,10 +118,10 @@ export const TEXTS: readonly string[] = [
   'Se ha generado un vídeo correctamente', // 116
   'Un vídeo se dañó durante la generación', // 117
   'Contenido principal', // 118
-  'Descripción de la escena', // 119
+  'Descripción de escena', // 119
   'Detalles visuales', // 120
   'Detalles de audio', // 121
-  'Elementos adicionales', // 122
+  'Elementos extra', // 122
   'Confirmar', // 123
   'Ciencia ficción', // 124
   'Documental', // 125

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Saiatu berriro', // 17
   'Ongi etorri berriro', // 18
   'Bideoa deskargatzen', // 19
-  'Testutik bideora', // 20
+  'Testutik', // 20
   'Ezin izan dira datuak kargatu', // 21
   'Sortzen', // 22
   'Proiektuak huts egin du', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Lehentasuna', // 29
   'Huts egin du', // 30
   'Bikoizketa', // 31
-  'Iruditik bideora', // 32
+  'Iruditik', // 32
   'Sortu bideoa', // 33
   'Bideoaren edukia', // 34
   'Arbelean kopiatu da', // 35
@@ -118,9 +118,9 @@ export const TEXTS: readonly string[] = [
   'Bideo bat ongi sortu da', // 116
   'Bideo bat hondatu egin da sortzean', // 117
   'Eduki nagusia', // 118
-  'Eszenaren deskribapena', // 119
+  'Eszenaren azalpena', // 119
   'Xehetasun bisualak', // 120
-  'Audioaren xehetasunak', // 121
+  'Audio-xehetasunak', // 121
   'Elementu gehigarriak', // 122
   'Berretsi', // 123
   'Zientzia-fikzioa', // 124

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Yritä uudelleen', // 17
   'Tervetuloa takaisin', // 18
   'Ladataan videota', // 19
-  'Tekstistä videoksi', // 20
+  'Tekstistä', // 20
   'Tietojen lataus epäonnistui', // 21
   'Luodaan', // 22
   'Projekti epäonnistui', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioriteetti', // 29
   'Epäonnistui', // 30
   'Voiceover', // 31
-  'Kuvasta videoksi', // 32
+  'Kuvasta', // 32
   'Luo video', // 33
   'Videon sisältö', // 34
   'Kopioitu leikepöydälle', // 35
@@ -119,8 +119,8 @@ export const TEXTS: readonly string[] = [
   'Video vioittui luonnin aikana', // 117
   'Pääsisältö', // 118
   'Kohtauksen kuvaus', // 119
-  'Visuaaliset yksityiskohdat', // 120
-  'Äänen yksityiskohdat', // 121
+  'Visuaaliset tiedot', // 120
+  'Äänitiedot', // 121
   'Lisäelementit', // 122
   'Vahvista', // 123
   'Tieteisfiktio', // 124

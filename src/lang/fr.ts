@@ -118,10 +118,10 @@ export const TEXTS: readonly string[] = [
   'Une vidéo a été générée avec succès', // 116
   'Une vidéo a été corrompue pendant la génération', // 117
   'Contenu principal', // 118
-  'Description de la scène', // 119
+  'Description de scène', // 119
   'Détails visuels', // 120
   'Détails audio', // 121
-  'Éléments supplémentaires', // 122
+  'Autres éléments', // 122
   'Confirmer', // 123
   'Science-fiction', // 124
   'Documentaire', // 125

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Pokušaj ponovno', // 17
   'Dobro došao nazad', // 18
   'Preuzimanje videozapisa', // 19
-  'Tekst u videozapis', // 20
+  'Tekst u video', // 20
   'Učitavanje podataka nije uspjelo', // 21
   'Izrađuje se', // 22
   'Projekt nije uspio', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioritet', // 29
   'Nije uspjelo', // 30
   'Voiceover', // 31
-  'Slika u videozapis', // 32
+  'Slika u video', // 32
   'Izradi videozapis', // 33
   'Sadržaj videozapisa', // 34
   'Kopirano u međuspremnik', // 35

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Újrapróbálás', // 17
   'Isten hozott', // 18
   'Videó letöltése', // 19
-  'Szövegből videó', // 20
+  'Szövegből', // 20
   'Nem sikerült betölteni az adatokat', // 21
   'Készül', // 22
   'Sikertelen projekt', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioritás', // 29
   'Sikertelen', // 30
   'Voiceover', // 31
-  'Képből videó', // 32
+  'Képből', // 32
   'Videó készítése', // 33
   'Videó tartalma', // 34
   'Vágólapra másolva', // 35

@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioritas', // 29
   'Gagal', // 30
   'Sulih suara', // 31
-  'Gambar ke video', // 32
+  'Foto ke video', // 32
   'Buat video', // 33
   'Konten video', // 34
   'Disalin ke papan klip', // 35
