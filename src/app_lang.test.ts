@@ -16,9 +16,13 @@ const present = moduleCodes();
 const someLocale = present[0]!;
 
 describe('AppLang', () => {
-  it('has the English maps at hand and no other before a locale is asked for', async () => {
+  it('has nothing at hand before a locale is asked for, and the English maps with the first one', async () => {
     const { app } = await fresh();
-    const table = new app.AppLang().loadedKeys;
+    const appLang = new app.AppLang();
+    expect(appLang.loadedKeys.size).toBe(0);
+    const english = await appLang.load('en_GB');
+    expect([...english!]).toEqual(ENGLISH_KEYS.map((k) => [k, k]));
+    const table = appLang.loadedKeys;
     expect([...table.keys()]).toEqual(['en_US', 'en_GB']);
     for (const map of table.values()) expect([...map]).toEqual(ENGLISH_KEYS.map((k) => [k, k]));
   });

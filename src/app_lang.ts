@@ -1,7 +1,3 @@
-import { ENGLISH_KEYS } from './lang/keys';
-import { englishMap } from './lang/en';
-import { localeTexts } from './lang/locale_modules';
-
 /** Locale codes of the translation table, in table order. */
 export const LOCALE_CODES = [
   'en_US',
@@ -40,11 +36,13 @@ export const LOCALE_CODES = [
 
 const ENGLISH_CODES: readonly string[] = ['en_US', 'en_GB'];
 
-// The texts of the locales loaded so far: the modules are loaded once, every map is built anew from them.
+// Filled as locales are first asked for: the English keys (every map's keys, and the English maps' texts) and the
+// texts of each locale loaded. The modules load once; every map is built anew from them.
+let keysAtHand: readonly string[] | null = null;
 const textsAtHand = new Map<string, readonly string[]>();
 
-function mapOf(texts: readonly string[]): Map<string, string> {
-  return new Map(ENGLISH_KEYS.map((key, i) => [key, texts[i]!]));
+function mapOf(keys: readonly string[], texts: readonly string[]): Map<string, string> {
+  return new Map(keys.map((key, i) => [key, texts[i]!]));
 }
 
 function isTableCode(code: string): boolean {
@@ -52,8 +50,10 @@ function isTableCode(code: string): boolean {
 }
 
 /**
- * The application's translations. The whole table is large, so a locale's texts come in when they are first
- * needed: start-up has the English maps and the stored language's map, and a switch brings in its own.
+ * The application's translations. The whole table is large, so its texts, the English keys included, come in when
+ * a locale first needs them: a start in English loads none before the first frame (the English maps give every
+ * key as itself, which is what a lookup without them shows), a start in another language loads that one first,
+ * and a switch brings in its own.
  */
 export class AppLang {
   readonly codes: readonly string[] = LOCALE_CODES;
@@ -73,12 +73,11 @@ export class AppLang {
   /** The maps at hand without waiting, in table order: the English ones and every locale loaded so far. */
   get loadedKeys(): Map<string, Map<string, string>> {
     const table = new Map<string, Map<string, string>>();
+    const keys = keysAtHand;
+    if (!keys) return table;
     for (const code of LOCALE_CODES) {
-      if (ENGLISH_CODES.includes(code)) table.set(code, englishMap());
-      else {
-        const texts = textsAtHand.get(code);
-        if (texts) table.set(code, mapOf(texts));
-      }
+      const texts = ENGLISH_CODES.includes(code) ? keys : textsAtHand.get(code);
+      if (texts) table.set(code, mapOf(keys, texts));
     }
     return table;
   }
@@ -86,13 +85,16 @@ export class AppLang {
   /** One table code's map, a new one on every call; undefined for a code without one ("en-US" is no table code). */
   async load(code: string): Promise<Map<string, string> | undefined> {
     if (!isTableCode(code)) return undefined;
-    if (ENGLISH_CODES.includes(code)) return englishMap();
+    // The list of locale modules and the keys are a chunk of their own, loaded with the first locale asked for.
+    const { ENGLISH_KEYS, localeTexts } = await import('./lang/locale_modules');
+    keysAtHand = ENGLISH_KEYS;
+    if (ENGLISH_CODES.includes(code)) return mapOf(ENGLISH_KEYS, ENGLISH_KEYS);
     let texts = textsAtHand.get(code);
     if (!texts) {
       texts = await localeTexts(code);
       if (!texts) return undefined;
       textsAtHand.set(code, texts);
     }
-    return mapOf(texts);
+    return mapOf(ENGLISH_KEYS, texts);
   }
 }

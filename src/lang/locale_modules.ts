@@ -1,11 +1,11 @@
 import { ENGLISH_KEYS } from './keys';
 
+export { ENGLISH_KEYS };
+
 type Texts = readonly string[];
 
-// One module per translated locale beside this file, each loaded only when asked: start-up carries none of them.
-const modules = import.meta.glob<Texts>(['./??.ts', '!./en.ts'], {
-  import: 'TEXTS',
-});
+// One module per translated locale beside this file, each loaded only when asked.
+const modules = import.meta.glob<Texts>('./??.ts', { import: 'TEXTS' });
 
 const pathOf = (code: string): string => `./${code}.ts`;
 

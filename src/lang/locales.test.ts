@@ -10,8 +10,8 @@ import {
   type BreakRule,
 } from './locale_rules';
 
-const texts = import.meta.glob<readonly string[]>(['./??.ts', '!./en.ts'], { import: 'TEXTS', eager: true });
-const sources = import.meta.glob<string>(['./??.ts', '!./en.ts'], {
+const texts = import.meta.glob<readonly string[]>('./??.ts', { import: 'TEXTS', eager: true });
+const sources = import.meta.glob<string>('./??.ts', {
   query: '?raw',
   import: 'default',
   eager: true,

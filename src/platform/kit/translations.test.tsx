@@ -217,6 +217,7 @@ describe('maps that come in on demand', () => {
       fallbackLocale: enUS,
     });
     expect(tr('Color')).toBe('Color (US)');
+    vi.advanceTimersByTime(0);
     await arrive('en_GB');
     expect(tr('Color')).toBe('Colour');
   });
@@ -228,6 +229,9 @@ describe('maps that come in on demand', () => {
     const Label = () => <p>{tr('Color')}</p>;
     render(<Label />);
     expect(screen.getByText('Color (US)')).toBeTruthy();
+    // Asked for after the first frame, not during it.
+    expect(source.load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
     await arrive('fr');
     expect(screen.getByText('Couleur')).toBeTruthy();
   });

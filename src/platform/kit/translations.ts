@@ -159,8 +159,14 @@ export const Translations = {
     fallback = { ...options.fallbackLocale };
     current.value = { ...options.locale };
     followDevice();
-    // Normally the start-up locale's maps are at hand already; if not, its views show them once they come.
-    if (missingFor(options.locale).length > 0) void Translations.updateLocale(options.locale);
+    // Maps of the start-up locale not at hand yet come in after the first frame, which they do not hold back;
+    // its views show them once they come, unless a switch has come first.
+    if (missingFor(options.locale).length > 0) {
+      const ticket = switches;
+      setTimeout(() => {
+        if (switches === ticket) void Translations.updateLocale(options.locale);
+      }, 0);
+    }
   },
 
   /**
