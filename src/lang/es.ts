@@ -13,7 +13,7 @@ export const TEXTS: readonly string[] = [
   '5 min más rápido', // 11
   'Crear nuevo vídeo', // 12
   'Estructura de prompt eficaz', // 13
-  'Lo sé', // 14
+  'Entendido', // 14
   '¡Vaya!', // 15
   'No se encontró conexión a Internet \n ¡Comprueba tu conexión!', // 16
   'Reintentar', // 17

@@ -124,7 +124,8 @@ describe.each(locales)('locale %s', (code, shown) => {
     for (const [n, byCode] of Object.entries(GIVEN_ROWS)) expect(shown[Number(n) - 1]).toBe(byCode[code]);
   });
 
-  it.runIf(STRAIGHT_APOSTROPHE_192.includes(code))('writes key 192 with a straight apostrophe', () => {
-    expect(shown[191]).toBe("Worm's Eye View");
-  });
+  if (STRAIGHT_APOSTROPHE_192.includes(code))
+    it('writes key 192 with a straight apostrophe', () => {
+      expect(shown[191]).toBe("Worm's Eye View");
+    });
 });
