@@ -1,5 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { TEXTS as DA } from '../src/lang/da';
+import { TEXTS as FR } from '../src/lang/fr';
+import { ENGLISH_KEYS } from '../src/lang/keys';
 import { readStore } from './support/idb';
+
+/** What the chosen language shows for an English key. */
+const shown = (texts: readonly string[], key: string) => texts[ENGLISH_KEYS.indexOf(key)]!;
 
 // Start-up through the bench: the ordinary start, with remote values and a test-ads script in place first.
 function bench(opts: { remote?: object; ads?: object } = {}): string {
@@ -106,8 +112,9 @@ test.describe('first start', () => {
       ),
     ).toEqual({ languageCode: 'fr' });
 
-    await expect(page.getByText('Loading intro')).toBeVisible();
-    await expect(page.getByText('Loading intro')).toBeHidden();
+    // The introduction already speaks the chosen language.
+    await expect(page.getByText(shown(FR, 'Loading intro'))).toBeVisible();
+    await expect(page.getByText(shown(FR, 'Loading intro'))).toBeHidden();
     const setting = await readStore(page, 'setting');
     expect(setting.currentLanguage).toBe('fr');
     expect(setting.showIntro).toBe(false);
@@ -123,11 +130,11 @@ test.describe('first start', () => {
       'Explore and experience Zentaro',
     ];
     for (const [i, title] of titles.entries()) {
-      if (title) await expect(page.getByText(title)).toBeVisible();
+      if (title) await expect(page.getByText(shown(FR, title))).toBeVisible();
       await shot(page, `6-intro-${i + 1}`);
-      if (i < titles.length - 1) await page.getByText('Next', { exact: true }).click();
+      if (i < titles.length - 1) await page.getByText(shown(FR, 'Next'), { exact: true }).click();
     }
-    await page.getByText('Let’s start').click();
+    await page.getByText(shown(FR, 'Let’s start')).click();
     await expect(home(page)).toBeVisible();
     await shot(page, '7-home');
 
@@ -145,11 +152,11 @@ test.describe('first start', () => {
     await expect(page.getByText('Loading language')).toBeHidden();
     await page.getByText('Danish').click();
     await page.getByText('Apply').click();
-    await expect(page.getByText('Loading intro')).toBeHidden();
+    await expect(page.getByText(shown(DA, 'Loading intro'))).toBeHidden();
     // Without native intro ads, six pages and no full-screen ad page.
     await expect(page.locator('.intro-dot')).toHaveCount(6);
-    await page.getByText('Next', { exact: true }).click();
-    await expect(page.getByText('Powerful AI Generations')).toBeVisible();
+    await page.getByText(shown(DA, 'Next'), { exact: true }).click();
+    await expect(page.getByText(shown(DA, 'Powerful AI Generations'))).toBeVisible();
     await page.goto(bench(NO_SPLASH_AD));
     await expect(home(page)).toBeVisible();
   });

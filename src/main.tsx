@@ -102,7 +102,8 @@ export class VideoApp extends Component<VideoAppProps> {
   changeLocale(locale: Locale): void {
     this.locale = locale;
     this.forceUpdate();
-    Translations.updateLocale(locale);
+    // Shows once the locale's texts are in, which a switch to a locale not yet loaded waits for.
+    void Translations.updateLocale(locale);
   }
 
   /** A new 15-second timer: its first tick comes a whole period after this call. */
@@ -188,6 +189,8 @@ export async function startUp(): Promise<void> {
   await step('analytics back end', initFirebase);
   Get.put(AdsService.shared, { permanent: true });
   await step('storage', () => LocalService.shared.init());
+  // The stored language's texts are in before the first frame, so the splash already shows them.
+  await step('interface language', () => new AppLang().load(textLocale()));
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();
   setPollTick(() => void import('./service/generation_poll').then((p) => p.runPollTick(), console.error));

@@ -28,4 +28,5 @@ export {
   type Locale,
   type TranslationTable,
   type TranslationsStart,
+  type LazyTranslationTable,
 } from './translations';

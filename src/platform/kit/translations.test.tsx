@@ -148,3 +148,121 @@ describe('switching the locale', () => {
     expect(parseLocaleTag(tag)).toEqual(locale);
   });
 });
+
+describe('maps that come in on demand', () => {
+  // A source with en_US at hand and fr, de loaded on request, each load resolved by the test.
+  function lazySource(withGB = true) {
+    const pending = new Map<string, Array<(map: Map<string, string> | undefined) => void>>();
+    const fail = new Set<string>();
+    const all = table();
+    const maps: Record<string, Map<string, string>> = {
+      ...Object.fromEntries(all),
+      de: new Map([['Hello', 'Hallo']]),
+    };
+    const source = {
+      codes: ['en_US', 'en_GB', 'de', 'fr'],
+      loadedKeys: new Map(
+        withGB
+          ? [
+              ['en_US', all.get('en_US')!],
+              ['en_GB', all.get('en_GB')!],
+            ]
+          : [['en_US', all.get('en_US')!]],
+      ),
+      load: vi.fn(
+        (code: string) =>
+          new Promise<Map<string, string> | undefined>((resolve, reject) => {
+            if (fail.has(code)) return reject(new Error('chunk failed'));
+            pending.set(code, [...(pending.get(code) ?? []), resolve]);
+          }),
+      ),
+    };
+    const arrive = async (code: string) => {
+      for (const resolve of pending.get(code) ?? []) resolve(maps[code]);
+      pending.delete(code);
+      // The kit's own hops from the load to the switch.
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+    };
+    return { source, arrive, fail };
+  }
+
+  it('switches only once the new locale has come in, and the latest switch wins', async () => {
+    const { Translations, tr } = await freshKit();
+    const { source, arrive } = lazySource();
+    Translations.start({ appLang: source, locale: enUS, fallbackLocale: enUS });
+    const Label = () => <p>{tr('Hello')}</p>;
+    render(<Label />);
+    void Translations.updateLocale({ languageCode: 'fr' });
+    void Translations.updateLocale({ languageCode: 'de' });
+    await arrive('de');
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    await arrive('fr');
+    // The earlier switch's slower load does not undo the later one.
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    expect(Translations.locale.value).toEqual({ languageCode: 'de' });
+    // Now at hand: a switch shows at once, asking for nothing.
+    await act(() => Translations.updateLocale({ languageCode: 'fr' }));
+    expect(screen.getByText('Bonjour')).toBeTruthy();
+    expect(source.load.mock.calls.map(([code]) => code)).toEqual(['fr', 'de']);
+  });
+
+  it('asks for the en_GB map only where the lookup reads "en"', async () => {
+    const { Translations, tr } = await freshKit();
+    const { source, arrive } = lazySource(false);
+    Translations.start({
+      appLang: source,
+      locale: { languageCode: 'en', countryCode: 'AU' },
+      fallbackLocale: enUS,
+    });
+    expect(tr('Color')).toBe('Color (US)');
+    vi.advanceTimersByTime(0);
+    await arrive('en_GB');
+    expect(tr('Color')).toBe('Colour');
+  });
+
+  it('starts in a locale whose map is not at hand and shows it once it comes', async () => {
+    const { Translations, tr } = await freshKit();
+    const { source, arrive } = lazySource();
+    Translations.start({ appLang: source, locale: { languageCode: 'fr' }, fallbackLocale: enUS });
+    const Label = () => <p>{tr('Color')}</p>;
+    render(<Label />);
+    expect(screen.getByText('Color (US)')).toBeTruthy();
+    // Asked for after the first frame, not during it.
+    expect(source.load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    await arrive('fr');
+    expect(screen.getByText('Couleur')).toBeTruthy();
+  });
+
+  it('switches with the fallback texts when a map fails to come in, and tries again on the next switch', async () => {
+    const { Translations, tr } = await freshKit();
+    const { source, arrive, fail } = lazySource();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    Translations.start({ appLang: source, locale: enUS, fallbackLocale: enUS });
+    fail.add('fr');
+    await act(() => Translations.updateLocale({ languageCode: 'fr' }));
+    expect(Translations.locale.value).toEqual({ languageCode: 'fr' });
+    expect(tr('Color')).toBe('Color (US)');
+    expect(logged).toHaveBeenCalled();
+    fail.delete('fr');
+    const again = Translations.updateLocale({ languageCode: 'fr' });
+    await arrive('fr');
+    await again;
+    expect(tr('Color')).toBe('Couleur');
+  });
+
+  it('brings in the device language before following it', async () => {
+    const { Translations, tr } = await freshKit();
+    const { source, arrive } = lazySource();
+    Translations.start({ appLang: source, locale: enUS, fallbackLocale: enUS });
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE');
+    window.dispatchEvent(new Event('languagechange'));
+    vi.advanceTimersByTime(0);
+    expect(tr('Hello')).toBe('Hello');
+    await arrive('de');
+    expect(Translations.locale.value).toEqual({ languageCode: 'de', countryCode: 'DE' });
+    expect(tr('Hello')).toBe('Hallo');
+  });
+});

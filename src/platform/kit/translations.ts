@@ -8,13 +8,26 @@ export interface Locale {
 /** Locale code ("en_US", "fr") to a map from English text to the text shown, in table order. */
 export type TranslationTable = Map<string, Map<string, string>> | Record<string, Record<string, string>>;
 
+/**
+ * A table whose maps come in on demand: the kit takes the maps at hand once, at its start, and asks for the maps
+ * a locale reads before it shows that locale.
+ */
+export interface LazyTranslationTable {
+  /** Every code of the table, in table order, whether its map is at hand or not. */
+  readonly codes: readonly string[];
+  /** The maps at hand now, in table order. */
+  readonly loadedKeys: TranslationTable;
+  /** One code's map; undefined when the table has none. */
+  load(code: string): Promise<Map<string, string> | undefined>;
+}
+
 export type TranslationsStart = {
   locale: Locale;
   fallbackLocale: Locale;
 } & (
   | { keys: TranslationTable }
-  /** An object whose `keys` builds the table: read once, at the first start only. */
-  | { appLang: { readonly keys: TranslationTable } }
+  /** An object whose `keys` builds the table, or whose maps come in on demand: read once, at the first start only. */
+  | { appLang: { readonly keys: TranslationTable } | LazyTranslationTable }
 );
 
 // Retired ISO codes read as their current ones, as the table's codes are all current.
@@ -37,7 +50,55 @@ let fallback: Locale = { languageCode: 'en', countryCode: 'US' };
 let byCode = new Map<string, Map<string, string>>();
 // A table code's language is its part before the first "_"; a later code of the same language wins.
 let byLanguage = new Map<string, Map<string, string>>();
+let codes: readonly string[] = [];
+let source: LazyTranslationTable | null = null;
 let started = false;
+// Only the latest switch shows: a slower load for an earlier one must not undo it.
+let switches = 0;
+
+const languageOf = (code: string): string => code.split('_')[0]!;
+
+function indexMaps(): void {
+  byLanguage = new Map();
+  for (const code of codes) {
+    const map = byCode.get(code);
+    if (map) byLanguage.set(languageOf(code), map);
+  }
+}
+
+/** The table codes whose maps the lookup under `locale` may read, the fallback's included. */
+function codesRead(locale: Locale): string[] {
+  const language = canonical(locale.languageCode, RETIRED_LANGUAGES);
+  const ofLanguage = codes.filter((code) => languageOf(code) === language);
+  const read = [
+    locale.countryCode ? `${language}_${canonical(locale.countryCode, RETIRED_COUNTRIES)}` : '',
+    ofLanguage[ofLanguage.length - 1] ?? '',
+    fallback.countryCode ? `${fallback.languageCode}_${fallback.countryCode}` : '',
+    fallback.languageCode,
+  ];
+  return [...new Set(read)].filter((code) => codes.includes(code));
+}
+
+const missingFor = (locale: Locale): string[] =>
+  source ? codesRead(locale).filter((code) => !byCode.has(code)) : [];
+
+async function loadMaps(wanted: string[]): Promise<void> {
+  const loader = source!;
+  const maps = await Promise.all(
+    wanted.map((code) =>
+      loader.load(code).catch((e: unknown) => {
+        // The keys show from the fallback meanwhile; the next switch to this locale tries again.
+        console.error(`translations of "${code}" failed to load`, e);
+        return undefined;
+      }),
+    ),
+  );
+  wanted.forEach((code, i) => {
+    const map = maps[i];
+    if (map && !byCode.has(code)) byCode.set(code, map);
+  });
+  indexMaps();
+}
 
 function toMaps(table: TranslationTable): Map<string, Map<string, string>> {
   if (table instanceof Map) return new Map(table);
@@ -56,7 +117,7 @@ function followDevice(): void {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
   window.addEventListener('languagechange', () => {
     // On the next turn, as the device's own listeners have seen the change by then.
-    setTimeout(() => Translations.updateLocale(parseLocaleTag(navigator.language)), 0);
+    setTimeout(() => void Translations.updateLocale(parseLocaleTag(navigator.language)), 0);
   });
 }
 
@@ -81,18 +142,49 @@ export const Translations = {
   start(options: TranslationsStart): void {
     if (started) return;
     started = true;
-    byCode = toMaps('keys' in options ? options.keys : options.appLang.keys);
-    byLanguage = new Map();
-    for (const [code, map] of byCode) byLanguage.set(code.split('_')[0]!, map);
+    if ('keys' in options) {
+      byCode = toMaps(options.keys);
+      codes = [...byCode.keys()];
+      source = null;
+    } else if ('load' in options.appLang) {
+      source = options.appLang;
+      codes = [...source.codes];
+      byCode = toMaps(source.loadedKeys);
+    } else {
+      byCode = toMaps(options.appLang.keys);
+      codes = [...byCode.keys()];
+      source = null;
+    }
+    indexMaps();
     fallback = { ...options.fallbackLocale };
     current.value = { ...options.locale };
     followDevice();
+    // Maps of the start-up locale not at hand yet come in after the first frame, which they do not hold back;
+    // its views show them once they come, unless a switch has come first.
+    if (missingFor(options.locale).length > 0) {
+      const ticket = switches;
+      setTimeout(() => {
+        if (switches === ticket) void Translations.updateLocale(options.locale);
+      }, 0);
+    }
   },
 
-  /** Switches the current locale; every view that looked a text up renders again. Nothing before start. */
-  updateLocale(locale: Locale): void {
-    if (!started) return;
-    current.value = { ...locale };
+  /**
+   * Switches the current locale, first bringing in the maps it reads that are not at hand; every view that looked
+   * a text up renders again. At once when nothing has to come in. Nothing before start.
+   */
+  updateLocale(locale: Locale): Promise<void> {
+    if (!started) return Promise.resolve();
+    const ticket = ++switches;
+    const show = () => {
+      if (ticket === switches) current.value = { ...locale };
+    };
+    const missing = missingFor(locale);
+    if (missing.length === 0) {
+      show();
+      return Promise.resolve();
+    }
+    return loadMaps(missing).then(show);
   },
 
   locale: current as ReadonlySignal<Locale | undefined>,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { AppLang } from '../../app_lang';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
 import { ColoredStatusBar } from '../../controller_kit/widget/colored_status_bar';
@@ -95,7 +96,11 @@ export function LanguageView() {
               <ThresholdCupertinoButton
                 key={member.code}
                 class={`language-row${selected ? ' selected' : ''}`}
-                onPressed={() => controller.onTapItem(member.index)}
+                onPressed={() => {
+                  controller.onTapItem(member.index);
+                  // Brought in while the user is still choosing, so "Apply" finds the texts at hand.
+                  void new AppLang().load(member.code);
+                }}
                 minSize={0}
                 pressedOpacity={0.6}
                 aria-label={member.displayName}
