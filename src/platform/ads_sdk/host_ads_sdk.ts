@@ -6,6 +6,8 @@ import {
   type AdsSdk,
   type AdsSubscription,
   type AppState,
+  type BannerAd,
+  type BannerSize,
   type ConsentInformation,
   type ConsentRequestParameters,
   type ConsentStatus,
@@ -113,10 +115,35 @@ class HostFullScreenAd implements FullScreenAd {
   }
 }
 
+class HostBannerAd implements BannerAd {
+  onPaidEvent: ((ad: BannerAd, event: PaidEvent) => void) | null = null;
+
+  constructor(
+    private readonly sdk: HostAdsSdk,
+    readonly adId: string,
+    readonly adUnitId: string,
+    readonly size: BannerSize,
+    readonly adSourceName: string,
+  ) {}
+
+  async dispose(): Promise<void> {
+    this.sdk.forget(this.adId);
+    await this.sdk.channel.invokeMethod('dispose', { adId: this.adId }).catch(() => undefined);
+  }
+}
+
+function readSize(value: unknown): BannerSize | null {
+  const { width, height } = record(value);
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
+}
+
 /** The SDK on the Android host, over the channel "ozr_ads". */
 export class HostAdsSdk implements AdsSdk {
   readonly channel: MethodChannel;
   private readonly ads = new Map<string, HostFullScreenAd>();
+  private readonly banners = new Map<string, HostBannerAd>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
 
   constructor(channel: MethodChannel = new MethodChannel(ADS_CHANNEL)) {
@@ -155,6 +182,40 @@ export class HostAdsSdk implements AdsSdk {
     const ad = new HostFullScreenAd(this, adId, format, adUnitId);
     this.ads.set(adId, ad);
     return ad;
+  }
+
+  async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
+    return readSize(await this.channel.invokeMethod('anchoredAdaptiveBannerSize', { width }));
+  }
+
+  async loadBanner({
+    adUnitId,
+    size,
+    extras,
+  }: {
+    adUnitId: string;
+    size: BannerSize;
+    extras: Record<string, string> | null;
+  }): Promise<BannerAd> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod(
+        'loadBanner',
+        { adUnitId, width: size.width, height: size.height, extras },
+        { timeoutMs: AD_LOAD_TIMEOUT_MS },
+      );
+    } catch (e) {
+      const code = (e as { code?: unknown }).code;
+      const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
+      throw new AdLoadError(numeric, errorText(e));
+    }
+    const map = record(answer);
+    if (typeof map.adId !== 'string' || map.adId === '')
+      throw new AdLoadError(LOAD_NO_ANSWER, 'loadBanner answered no ad id');
+    const source = typeof map.adSourceName === 'string' ? map.adSourceName : '';
+    const banner = new HostBannerAd(this, map.adId, adUnitId, readSize(map) ?? size, source);
+    this.banners.set(map.adId, banner);
+    return banner;
   }
 
   async startAppStateNotifier(): Promise<void> {
@@ -197,6 +258,7 @@ export class HostAdsSdk implements AdsSdk {
   /** Events of a disposed ad are dropped from then on. */
   forget(adId: string): void {
     this.ads.delete(adId);
+    this.banners.delete(adId);
   }
 
   private onHostCall({ method, args }: MethodCall): null {
@@ -223,7 +285,10 @@ export class HostAdsSdk implements AdsSdk {
           ? (map.precision as PrecisionType)
           : 'unknown';
         const currencyCode = typeof map.currencyCode === 'string' ? map.currencyCode : '';
-        if (ad) ad.onPaidEvent?.(ad, { valueMicros: map.valueMicros, precision, currencyCode });
+        const paid = { valueMicros: map.valueMicros, precision, currencyCode };
+        if (ad) ad.onPaidEvent?.(ad, paid);
+        const banner = typeof map.adId === 'string' ? this.banners.get(map.adId) : undefined;
+        if (banner) banner.onPaidEvent?.(banner, paid);
         return null;
       }
       case 'onUserEarnedReward': {
