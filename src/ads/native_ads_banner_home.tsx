@@ -179,14 +179,7 @@ export function NativeAdsBannerHomeView({ viewId = BANNER_HOME_VIEW_ID }: { view
         <AndroidView viewType={WIRE.viewType} creationParams={{ viewId, height: BANNER_HOME_HEIGHT }}>
           <div
             data-native-overlay
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: '25px',
-              height: '25px',
-              padding: '4px 6px 0 0',
-            }}
+            style={{ position: 'absolute', top: '4px', right: '6px', width: '25px', height: '25px' }}
           >
             <CancelIcon />
             <button
@@ -198,7 +191,7 @@ export function NativeAdsBannerHomeView({ viewId = BANNER_HOME_VIEW_ID }: { view
               style={{
                 position: 'absolute',
                 left: `${12.5 - size / 2}px`,
-                top: `${4 + 12.5 - size / 2}px`,
+                top: `${12.5 - size / 2}px`,
                 width: `${size}px`,
                 height: `${size}px`,
                 padding: 0,

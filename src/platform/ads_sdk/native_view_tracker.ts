@@ -57,6 +57,32 @@ function visiblePart(element: HTMLElement, rect: DOMRectReadOnly, win: Window): 
   return intersect(part, { left: 0, top: 0, right: win.innerWidth, bottom: win.innerHeight });
 }
 
+const overlap = (a: NativeViewRect, b: NativeViewRect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Holes that overlap become their common bounding box, so no part of the view lies in two of them. */
+export function mergeOverlapping(rects: NativeViewRect[]): NativeViewRect[] {
+  const out: NativeViewRect[] = [];
+  for (let r of rects) {
+    for (let i = out.length - 1; i >= 0; i--) {
+      const o = out[i]!;
+      if (!overlap(o, r)) continue;
+      const x = Math.min(o.x, r.x);
+      const y = Math.min(o.y, r.y);
+      r = {
+        x,
+        y,
+        width: Math.max(o.x + o.width, r.x + r.width) - x,
+        height: Math.max(o.y + o.height, r.y + r.height) - y,
+      };
+      out.splice(i, 1);
+      i = out.length;
+    }
+    out.push(r);
+  }
+  return out;
+}
+
 /** Where `element` stands now; `hidden` is the page's own cover. */
 export function measureNativeView(element: HTMLElement, hidden: boolean, win: Window): NativeViewGeometry {
   const rect = element.getBoundingClientRect();
@@ -71,8 +97,10 @@ export function measureNativeView(element: HTMLElement, hidden: boolean, win: Wi
       ? box({ left: part.left, top: part.top, width: part.right - part.left, height: part.bottom - part.top })
       : null;
   const holes = clip
-    ? [...element.querySelectorAll<HTMLElement>('[data-native-overlay]')].map((el) =>
-        box(el.getBoundingClientRect()),
+    ? mergeOverlapping(
+        [...element.querySelectorAll<HTMLElement>('[data-native-overlay]')].map((el) =>
+          box(el.getBoundingClientRect()),
+        ),
       )
     : [];
   return { rect: box(rect), clip, visible: !hidden && clip !== null, holes };
