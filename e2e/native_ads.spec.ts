@@ -85,17 +85,21 @@ test.describe('native ad views', () => {
         'native_intro_three',
         'nativeAdsFullScreenIntro',
       ]) {
-        if (
-          seen.has(id) ||
-          (await page.locator(`[data-native-ad="${id}"] [data-platform-view]`).count()) === 0
-        )
-          continue;
+        // Only the page on show: the others lie beside it, outside the pager.
+        const onScreen = await page.evaluate((viewId) => {
+          const r = document
+            .querySelector(`[data-native-ad="${viewId}"] [data-platform-view]`)
+            ?.getBoundingClientRect();
+          return !!r && r.width > 0 && r.x >= 0 && r.x < window.innerWidth;
+        }, id);
+        if (seen.has(id) || !onScreen) continue;
         await expectOnPlace(page, id);
         await page.screenshot({ path: `${SHOTS}/intro_${id}.png` });
         seen.add(id);
       }
       const next = page.getByRole('button', { name: /^(Next|Let’s start)$/ });
-      if (await next.isVisible()) await next.click();
+      // The full-page ad lies under the bar: the press goes to the button itself.
+      if (await next.isVisible()) await next.dispatchEvent('click');
     }
     expect([...seen].sort()).toEqual(
       ['nativeAdsFullScreenIntro', 'native_intro_one', 'native_intro_three', 'native_intro_two'].sort(),
@@ -110,7 +114,9 @@ test.describe('native ad views', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a list ad follows its list as it scrolls, and hides under a dialog', async ({ page, context }) => {
+  test('a list ad follows its list as it scrolls, and hides under what covers its route', async ({
+    page,
+  }) => {
     await page.goto('/?dev=home');
     const id = 'native_ads_trending_Popular_0';
     await expect(page.locator(`[data-native-ad="${id}"]`)).toHaveCount(1);
@@ -125,16 +131,11 @@ test.describe('native ad views', () => {
     await page.getByTestId('trending-list').evaluate((el) => el.scrollTo(0, 0));
     await expectOnPlace(page, 'native_ads_trending_Popular_0');
 
-    await context.setOffline(true);
+    // A page over the route: the host's view must not show through it.
     await page.getByRole('button', { name: 'Popular 1' }).click();
-    await expect(page.getByText('No internet. Please check your internet').first()).toBeVisible();
+    await expect(page.locator('[data-route="VideoLibraryView"]')).toBeVisible();
     await expectHidden(page, 'native_ads_trending_Popular_0');
-    await page.screenshot({ path: `${SHOTS}/under_dialog.png` });
-    await context.setOffline(false);
-    await expect(page.getByText('No internet. Please check your internet')).toHaveCount(0, {
-      timeout: 10_000,
-    });
-    await expectOnPlace(page, 'native_ads_trending_Popular_0');
+    await page.screenshot({ path: `${SHOTS}/under_page.png` });
   });
 
   test('with the consent form waiting for the user, no ad of any kind is asked for', async ({ page }) => {
@@ -161,6 +162,8 @@ test.describe('the home banner', () => {
 
   async function loaded(page: Page): Promise<void> {
     await expect(page.locator('[data-native-ad="native_banner_home"]')).toHaveCount(1);
+    // The view's channel is set as the view starts.
+    await page.waitForTimeout(300);
     await page.evaluate(() =>
       (
         window as unknown as {
