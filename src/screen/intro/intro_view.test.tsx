@@ -86,7 +86,7 @@ describe('introduction pages', () => {
       'Explore and experience Zentaro',
     ]);
     // Each page's own ad under the panel; the two full-screen ad places are in the pager throughout.
-    const under = seen.map((s) => s.ads.filter((a) => !a.startsWith('nativeAdsFullScreenIntro')));
+    const under = seen.map((s) => s.ads.filter((a) => !a?.startsWith('nativeAdsFullScreenIntro')));
     expect(under).toEqual([
       ['native_intro_one'],
       [],
@@ -98,7 +98,7 @@ describe('introduction pages', () => {
       [],
     ]);
     // Each full-page ad has a view id of its own.
-    expect(seen[0]!.ads.filter((a) => a.startsWith('nativeAdsFullScreenIntro'))).toEqual([
+    expect(seen[0]!.ads.filter((a) => a?.startsWith('nativeAdsFullScreenIntro'))).toEqual([
       'nativeAdsFullScreenIntro',
       'nativeAdsFullScreenIntro_2',
     ]);
