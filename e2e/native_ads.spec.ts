@@ -98,8 +98,7 @@ test.describe('native ad views', () => {
         seen.add(id);
       }
       const next = page.getByRole('button', { name: /^(Next|Let’s start)$/ });
-      // The full-page ad lies under the bar: the press goes to the button itself.
-      if (await next.isVisible()) await next.dispatchEvent('click');
+      if (await next.isVisible()) await next.click();
     }
     expect([...seen].sort()).toEqual(
       ['nativeAdsFullScreenIntro', 'native_intro_one', 'native_intro_three', 'native_intro_two'].sort(),

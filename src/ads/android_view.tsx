@@ -10,7 +10,7 @@ export interface AndroidViewProps {
   creationParams: Record<string, unknown>;
   class?: string;
   style?: CSSProperties;
-  /** What the page draws over the view; each part marked `data-native-overlay` stays clear of it. */
+  /** What the page draws over the view; each part marked `data-native-overlay` (here or on the route) stays clear. */
   children?: ComponentChildren;
 }
 

@@ -83,6 +83,24 @@ export function mergeOverlapping(rects: NativeViewRect[]): NativeViewRect[] {
   return out;
 }
 
+/**
+ * The page's own parts drawn over the view: marked `data-native-overlay`, on the view's route (or inside the
+ * placeholder), shown, and over the placeholder's box.
+ */
+function overlaysOver(element: HTMLElement, rect: DOMRectReadOnly): NativeViewRect[] {
+  const scope = element.closest('[data-route]') ?? element;
+  const out: NativeViewRect[] = [];
+  for (const el of scope.querySelectorAll<HTMLElement>('[data-native-overlay]')) {
+    if (el.contains(element)) continue;
+    if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) continue;
+    const r = el.getBoundingClientRect();
+    if (r.right <= rect.left || r.left >= rect.right || r.bottom <= rect.top || r.top >= rect.bottom)
+      continue;
+    out.push(box(r));
+  }
+  return out;
+}
+
 /** Where `element` stands now; `hidden` is the page's own cover. */
 export function measureNativeView(element: HTMLElement, hidden: boolean, win: Window): NativeViewGeometry {
   const rect = element.getBoundingClientRect();
@@ -96,13 +114,7 @@ export function measureNativeView(element: HTMLElement, hidden: boolean, win: Wi
     part && part.right > part.left && part.bottom > part.top
       ? box({ left: part.left, top: part.top, width: part.right - part.left, height: part.bottom - part.top })
       : null;
-  const holes = clip
-    ? mergeOverlapping(
-        [...element.querySelectorAll<HTMLElement>('[data-native-overlay]')].map((el) =>
-          box(el.getBoundingClientRect()),
-        ),
-      )
-    : [];
+  const holes = clip ? mergeOverlapping(overlaysOver(element, rect)) : [];
   return { rect: box(rect), clip, visible: !hidden && clip !== null, holes };
 }
 

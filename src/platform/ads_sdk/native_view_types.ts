@@ -15,8 +15,8 @@ export interface NativeViewGeometry {
   /** False while the view must not be drawn: covered, scrolled away, or its place not displayed. */
   visible: boolean;
   /**
-   * Parts of the placeholder where the page draws over the view (a close button): the view leaves them
-   * undrawn and takes no touches there. From the placeholder's descendants marked `data-native-overlay`.
+   * Parts of the placeholder where the page draws over the view (a close button, a top bar): the view leaves
+   * them undrawn and takes no touches there. From the elements of the view's route marked `data-native-overlay`.
    */
   holes: NativeViewRect[];
 }

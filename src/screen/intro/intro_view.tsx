@@ -134,7 +134,7 @@ export function IntroView() {
               </div>
             ))}
           </div>
-          <div class="intro-top">
+          <div class="intro-top" data-native-overlay>
             <Indicator count={intros.length} current={current} />
             <ThresholdCupertinoButton onPressed={() => controller.onNext()} padding="0 4px">
               {AppText.outfit(tr(controller.isLastPage ? 'Let’s start' : 'Next'), {
