@@ -23,7 +23,9 @@ const hostCalls = (page: Page): Promise<HostCall[]> =>
 async function adAndPlace(page: Page, viewId: string) {
   return page.evaluate((id) => {
     const ad = document.querySelector<HTMLElement>(`[data-test-native-ad][data-view-id="${id}"]`);
-    const place = document.querySelector(`[data-native-ad="${id}"] [data-platform-view]`);
+    const place = document.querySelector(
+      `[data-native-ad="${id}"] [data-platform-view], [data-banner-id="${id}"] [data-platform-view]`,
+    );
     if (!ad || !place || ad.style.display === 'none') return null;
     const r = (e: Element) => {
       const b = e.getBoundingClientRect();
@@ -153,6 +155,94 @@ test.describe('native ad views', () => {
       .toBe(true);
     const calls = (await hostCalls(page)).filter((c) => c.channel === 'native_banner_home_method');
     expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['loadAds', 'assignViewIdAndLoad']);
+  });
+});
+
+/** A user who has chosen a language and seen the introduction starts the application. */
+async function startAtHome(page: Page, ads: object = {}): Promise<void> {
+  const url = bench({ ads: { loadFail: ['appOpen'], countdownS: 0, ...ads } });
+  await page.goto(url);
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
+  await writeRaw(page, 'setting', 'showIntro', false);
+  await page.waitForTimeout(200);
+  await page.goto(url);
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+}
+
+/** Closes the interstitial and the native full-screen ad after it, until the pager is on. */
+async function closeTestAdsToPager(page: Page): Promise<void> {
+  const pager = page.locator('[data-route="VideoLibraryView"]');
+  await expect(page.getByText('Close test ad').first()).toBeVisible();
+  await expect(async () => {
+    const close = page.getByText('Close test ad');
+    if ((await close.count()) > 0) await close.last().click({ timeout: 1000 });
+    await expect(page.getByText('Close test ad')).toHaveCount(0, { timeout: 500 });
+    await expect(pager).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+test.describe('the bottom banner and the covered views', () => {
+  test('the home banner hides under "Loading ads"; after it the pager and the shell carry the bottom banner', async ({
+    page,
+  }) => {
+    await startAtHome(page, { loadDelayMs: 1500 });
+    await expectOnPlace(page, 'native_banner_home');
+    // No bottom banner until the first ad page has closed.
+    await expect(page.locator('[data-banner]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Popular 1' }).click();
+    await expect(page.getByText('Loading ads')).toBeVisible();
+    await expectHidden(page, 'native_banner_home');
+    await expectHidden(page, 'native_ads_trending_Popular_0');
+    await closeTestAdsToPager(page);
+    const pager = page.locator('[data-route="VideoLibraryView"] [data-banner="loaded"]');
+    await expect(pager).toHaveCount(1);
+    const id = (await pager.getAttribute('data-banner-id'))!;
+    const place = await expectOnPlace(page, id);
+    // At the bottom, under the page's own buttons.
+    expect(place[1]! + place[3]!).toBe(844);
+    await expect(page.getByRole('button', { name: 'Create new' })).toBeInViewport();
+    const buttons = await page.getByRole('button', { name: 'Create new' }).boundingBox();
+    expect(buttons!.y + buttons!.height).toBeLessThanOrEqual(place[1]!);
+    await page.screenshot({ path: `${SHOTS}/pager_banner.png` });
+
+    // Back on the shell: a fresh banner under the tab bar, and the home banner back on its place.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="VideoLibraryView"]')).toHaveCount(0);
+    const shell = page.locator('[data-route="HomeView"] [data-banner="loaded"]');
+    await expect(shell).toHaveCount(1);
+    const shellId = (await shell.getAttribute('data-banner-id'))!;
+    expect(shellId).not.toBe(id);
+    await expectOnPlace(page, shellId);
+    await expectOnPlace(page, 'native_banner_home');
+    const bar = await page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(785);
+    await page.screenshot({ path: `${SHOTS}/home_bottom_banner.png` });
+  });
+
+  test('a failed banner load leaves no strip', async ({ page }) => {
+    await startAtHome(page, { bannerFail: true });
+    await page.getByRole('button', { name: 'Popular 1' }).click();
+    await closeTestAdsToPager(page);
+    const strip = page.locator('[data-route="VideoLibraryView"] [data-banner]');
+    await expect(strip).toHaveAttribute('data-banner', 'placeholder');
+    await expect.poll(async () => (await strip.boundingBox())?.height).toBe(0);
+  });
+
+  test('category detail: its ads in their 250-high boxes, in place as the list scrolls', async ({ page }) => {
+    await page.goto('/?dev=home');
+    await page.getByRole('button', { name: 'Inspiration' }).click();
+    await page.getByTestId('inspiration-list').getByText('See more').first().click();
+    await expect(page.locator('[data-route="CategoryDetailView"]')).toBeVisible();
+    const id = 'native_ads_inspiration_3';
+    await page.locator(`[data-native-ad="${id}"]`).scrollIntoViewIfNeeded();
+    const place = await expectOnPlace(page, id);
+    expect(place[3]).toBe(250);
+    expect(place[0]! >= 0 && place[0]! + place[2]! <= 390).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/category_detail.png` });
+    await page.locator('.category-list').evaluate((el) => el.scrollBy(0, -60));
+    const after = await expectOnPlace(page, id);
+    expect(after[1]).toBe(place[1]! + 60);
   });
 });
 

@@ -149,6 +149,7 @@ export function CollapseBannerScreenCustom({
       {s.loaded && s.banner ? (
         <div
           data-banner="loaded"
+          data-banner-id={s.banner.adId}
           style={{ ...STRIP, width: `${s.banner.size.width}px`, height: `${s.banner.size.height}px` }}
         >
           <AndroidView
@@ -177,9 +178,10 @@ export function AppCollapseBanner({ children }: { children?: ComponentChildren }
   return (
     <div
       class="app-collapse-banner"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      {/* The page's own full-size root fills what the banner leaves. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
       {show && Utils.isShowCollapseBanner.value && (
         <CollapseBannerScreenCustom
           adUnitId={nativeAdUnits.collapseBanner}
