@@ -135,10 +135,10 @@ export function ItemFailed({ request, onRetry }: { request: MyRequest; onRetry: 
   );
 }
 
-/** A native collection ad in its list slot, inset like the tiles around it. */
+/** A native collection ad in its list slot, as wide as the tiles around it. */
 export function NativeAdsItemCollection({ viewId }: { viewId: string }) {
   return (
-    <div class="collection-ad" style={{ padding: '0 15px' }}>
+    <div class="collection-ad">
       <NativeAdView kind={NativeAdsItemCollectionKind} viewId={viewId} />
     </div>
   );
