@@ -183,7 +183,7 @@ async function closeTestAdsToPager(page: Page): Promise<void> {
 }
 
 test.describe('the bottom banner and the covered views', () => {
-  test('the home banner hides under "Loading ads"; after it the pager and the shell carry the bottom banner', async ({
+  test('the native views hide under the "Loading ads" dialog; after it the pager and the shell carry the bottom banner', async ({
     page,
   }) => {
     await startAtHome(page, { loadDelayMs: 1500 });
