@@ -7,7 +7,7 @@ import {
   type NativeAdChannels,
   type NativeAdKindName,
 } from '../platform/ads_sdk/native_ad_channels';
-import { reportAdRevenue } from '../service/ad_revenue';
+import { amountOf, reportAdRevenue } from '../service/ad_revenue';
 import { StatusLoadNative } from '../utils/utils';
 import { ItemShimmer } from '../widget/item_shimmer';
 import { AndroidView } from './android_view';
@@ -30,15 +30,6 @@ interface NativeKindSpec {
   shimmerRadius: number;
   /** The line the kind handler writes on a paid event, followed by the amount. */
   paidLog?: string;
-}
-
-/** The host's paid-event amount in micros; anything else fails the host's call. */
-export function amountOf(args: unknown): number {
-  const amount =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).amount : undefined;
-  if (typeof amount !== 'number' || !Number.isFinite(amount))
-    throw new Error('amount must be a number of micros');
-  return amount;
 }
 
 /** One kind of native ad view: its channels, its unit, its box, and the owner's static operations. */

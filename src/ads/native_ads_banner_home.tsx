@@ -3,13 +3,13 @@ import { useEffect } from 'preact/hooks';
 import { MethodChannel, type MethodCall } from '../platform/bridge/method_channel';
 import { NATIVE_AD_CHANNELS } from '../platform/ads_sdk/native_ad_channels';
 import { NumberClickClose, localDateTimeText } from '../model/number_click_close';
-import { reportAdRevenue } from '../service/ad_revenue';
+import { amountOf, reportAdRevenue } from '../service/ad_revenue';
 import { LocalServiceSetting } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { StatusLoadNative } from '../utils/utils';
 import { ItemShimmer } from '../widget/item_shimmer';
 import { AndroidView } from './android_view';
-import { amountOf, perViewHandler } from './native_ads';
+import { perViewHandler } from './native_ads';
 import { nativeAdUnits } from './native_ad_units';
 
 const WIRE = NATIVE_AD_CHANNELS.NativeAdsBannerHome;

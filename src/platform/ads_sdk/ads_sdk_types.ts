@@ -100,6 +100,13 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+export interface BannerLoadOptions {
+  adUnitId: string;
+  size: BannerSize;
+  /** Request extras, such as {"collapsible": "bottom"}; null for none. */
+  extras: Record<string, string> | null;
+}
+
 /** The mobile ads SDK as the application uses it. */
 export interface AdsSdk {
   initialize(): Promise<void>;
@@ -110,12 +117,7 @@ export interface AdsSdk {
   /** The anchored adaptive banner size for the current orientation at `width`; null when the SDK gives none. */
   getAnchoredAdaptiveBannerSize(opts: { width: number }): Promise<BannerSize | null>;
   /** Resolves with the loaded banner or rejects with an `AdLoadError`. */
-  loadBanner(opts: {
-    adUnitId: string;
-    size: BannerSize;
-    /** Request extras, such as {"collapsible": "bottom"}; null for none. */
-    extras: Record<string, string> | null;
-  }): Promise<BannerAd>;
+  loadBanner(opts: BannerLoadOptions): Promise<BannerAd>;
   /** Starts the application-state notifier; its events go to every `onAppState` listener. */
   startAppStateNotifier(): Promise<void>;
   onAppState(listener: (state: AppState) => void): AdsSubscription;

@@ -1,5 +1,5 @@
 import { NativeViewTracker, type NativeViewChanges } from './native_view_tracker';
-import type { NativeViewHandle, NativeViewRect, NativeViews } from './native_view_types';
+import type { NativeViewHandle, NativeViewOptions, NativeViewRect, NativeViews } from './native_view_types';
 
 // Over the application, under the full-screen test ads, as the host's views lie over the WebView.
 const LAYER_Z = '2147482000';
@@ -31,12 +31,7 @@ export class BrowserNativeViews implements NativeViews {
     this.tracker = new NativeViewTracker((changes) => this.layout(changes), doc.defaultView ?? window);
   }
 
-  attach({
-    element,
-    viewType,
-    params,
-    hidden = false,
-  }: Parameters<NativeViews['attach']>[0]): NativeViewHandle {
+  attach({ element, viewType, params, hidden = false }: NativeViewOptions): NativeViewHandle {
     const id = this.nextId++;
     const view = this.draw(viewType, params);
     this.views.set(id, view);

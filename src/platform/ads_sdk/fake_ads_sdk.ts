@@ -1,5 +1,6 @@
 import {
   type BannerAd,
+  type BannerLoadOptions,
   type BannerSize,
   AdLoadError,
   type AdFormat,
@@ -120,15 +121,7 @@ export class FakeAdsSdk implements AdsSdk {
     return this.bannerSize;
   }
 
-  loadBanner({
-    adUnitId,
-    size,
-    extras,
-  }: {
-    adUnitId: string;
-    size: BannerSize;
-    extras: Record<string, string> | null;
-  }): Promise<BannerAd> {
+  loadBanner({ adUnitId, size, extras }: BannerLoadOptions): Promise<BannerAd> {
     return new Promise((resolve, reject) => {
       this.bannerLoads.push({
         adUnitId,

@@ -7,6 +7,7 @@ import {
   type AdsSubscription,
   type AppState,
   type BannerAd,
+  type BannerLoadOptions,
   type BannerSize,
   type ConsentInformation,
   type ConsentRequestParameters,
@@ -188,15 +189,7 @@ export class HostAdsSdk implements AdsSdk {
     return readSize(await this.channel.invokeMethod('anchoredAdaptiveBannerSize', { width }));
   }
 
-  async loadBanner({
-    adUnitId,
-    size,
-    extras,
-  }: {
-    adUnitId: string;
-    size: BannerSize;
-    extras: Record<string, string> | null;
-  }): Promise<BannerAd> {
+  async loadBanner({ adUnitId, size, extras }: BannerLoadOptions): Promise<BannerAd> {
     let answer: unknown;
     try {
       answer = await this.channel.invokeMethod(

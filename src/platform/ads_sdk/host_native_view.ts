@@ -1,6 +1,6 @@
 import { MethodChannel } from '../bridge/method_channel';
 import { NativeViewTracker, type NativeViewChanges } from './native_view_tracker';
-import type { NativeViewHandle, NativeViews } from './native_view_types';
+import type { NativeViewHandle, NativeViewOptions, NativeViews } from './native_view_types';
 
 export const NATIVE_VIEWS_CHANNEL = 'ozr_native_views';
 
@@ -13,12 +13,7 @@ export class HostNativeViews implements NativeViews {
     this.tracker = new NativeViewTracker((changes) => this.layout(changes));
   }
 
-  attach({
-    element,
-    viewType,
-    params,
-    hidden = false,
-  }: Parameters<NativeViews['attach']>[0]): NativeViewHandle {
+  attach({ element, viewType, params, hidden = false }: NativeViewOptions): NativeViewHandle {
     const id = this.nextId++;
     this.send('create', { id, viewType, params });
     this.tracker.add(id, element, hidden);

@@ -35,12 +35,15 @@ export interface NativeViewHandle {
  * view follows scrolling, resizing and route changes.
  */
 export interface NativeViews {
-  attach(opts: {
-    element: HTMLElement;
-    /** The host's factory of the view ("native_factory_intro_one", ...). */
-    viewType: string;
-    /** Handed to the factory as they stand. */
-    params: Record<string, unknown>;
-    hidden?: boolean;
-  }): NativeViewHandle;
+  attach(opts: NativeViewOptions): NativeViewHandle;
+}
+
+export interface NativeViewOptions {
+  /** The placeholder the view lies over. */
+  element: HTMLElement;
+  /** The host's factory of the view ("native_factory_intro_one", ...). */
+  viewType: string;
+  /** Handed to the factory as they stand. */
+  params: Record<string, unknown>;
+  hidden?: boolean;
 }
