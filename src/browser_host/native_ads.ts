@@ -1,6 +1,6 @@
-import { NATIVE_AD_CHANNELS } from '../platform/ads_sdk/native_ad_channels';
+import type { NativeAdChannels } from '../platform/ads_sdk/native_ad_channels';
 import { testAdsScript } from './ads';
-import { callPage, hostScript, registerHostChannel } from './host_core';
+import { callPage, hostScript, registerHostChannelFamily } from './host_core';
 
 /**
  * How the stand-in's native ads behave, from `window.__browserHost.script.nativeAds`: `fail` (true, or the
@@ -37,21 +37,35 @@ function viewIdOf(args: unknown): string {
   return id;
 }
 
-for (const [name, wire] of Object.entries(NATIVE_AD_CHANNELS)) {
-  const perView = (viewId: string) => wire.prefix + viewId;
-  // A load ends in a report on the view's own channel, then one paid event on the kind's channel.
-  const load = (viewId: string) => {
-    const s = script();
-    if (s.stall.includes(name)) return void tell(perView(viewId), 'onLoading', viewId);
-    setTimeout(() => {
-      const now = script();
-      if (now.fail === true || now.fail.includes(name)) return tell(perView(viewId), 'onLoadFailed', viewId);
-      tell(perView(viewId), 'nativeAdLoaded', viewId);
-      const paid = testAdsScript().paidMicros;
-      if (paid !== null) tell(wire.channel, 'onPaidEvent', { amount: paid });
-    }, s.delayMs);
-  };
-  registerHostChannel(wire.channel, (method, args) => {
+/** Every kind's wire names, fetched at the first native ad call so that the table stays off the start. */
+let kinds: Promise<[string, NativeAdChannels][]> | undefined;
+const kindOf = async (channel: string) => {
+  kinds ??= import('../platform/ads_sdk/native_ad_channels').then((m) =>
+    Object.entries(m.NATIVE_AD_CHANNELS),
+  );
+  const found = (await kinds).find(([, wire]) => wire.channel === channel);
+  if (!found) throw Object.assign(new Error(channel), { code: 'NOT_IMPLEMENTED' });
+  return found;
+};
+
+registerHostChannelFamily(
+  (channel) => /^native_[a-z_]+_method$/.test(channel),
+  (channel) => async (method, args) => {
+    const [name, wire] = await kindOf(channel);
+    const perView = (viewId: string) => wire.prefix + viewId;
+    // A load ends in a report on the view's own channel, then one paid event on the kind's channel.
+    const load = (viewId: string) => {
+      const s = script();
+      if (s.stall.includes(name)) return void tell(perView(viewId), 'onLoading', viewId);
+      setTimeout(() => {
+        const now = script();
+        if (now.fail === true || now.fail.includes(name))
+          return tell(perView(viewId), 'onLoadFailed', viewId);
+        tell(perView(viewId), 'nativeAdLoaded', viewId);
+        const paid = testAdsScript().paidMicros;
+        if (paid !== null) tell(wire.channel, 'onPaidEvent', { amount: paid });
+      }, s.delayMs);
+    };
     switch (method) {
       case 'loadAds':
       case 'disposed':
@@ -68,5 +82,5 @@ for (const [name, wire] of Object.entries(NATIVE_AD_CHANNELS)) {
       default:
         throw Object.assign(new Error(method), { code: 'NOT_IMPLEMENTED' });
     }
-  });
-}
+  },
+);

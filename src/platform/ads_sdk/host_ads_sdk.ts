@@ -60,6 +60,13 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** A refused load: the host's error code when it is the network's numeric one. */
+function loadErrorOf(e: unknown): AdLoadError {
+  const code = (e as { code?: unknown }).code;
+  const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
+  return new AdLoadError(numeric, errorText(e));
+}
+
 class HostFullScreenAd implements FullScreenAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   onPaidEvent: ((ad: FullScreenAd, event: PaidEvent) => void) | null = null;
@@ -116,35 +123,11 @@ class HostFullScreenAd implements FullScreenAd {
   }
 }
 
-class HostBannerAd implements BannerAd {
-  onPaidEvent: ((ad: BannerAd, event: PaidEvent) => void) | null = null;
-
-  constructor(
-    private readonly sdk: HostAdsSdk,
-    readonly adId: string,
-    readonly adUnitId: string,
-    readonly size: BannerSize,
-    readonly adSourceName: string,
-  ) {}
-
-  async dispose(): Promise<void> {
-    this.sdk.forget(this.adId);
-    await this.sdk.channel.invokeMethod('dispose', { adId: this.adId }).catch(() => undefined);
-  }
-}
-
-function readSize(value: unknown): BannerSize | null {
-  const { width, height } = record(value);
-  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
-    ? { width, height }
-    : null;
-}
-
 /** The SDK on the Android host, over the channel "ozr_ads". */
 export class HostAdsSdk implements AdsSdk {
   readonly channel: MethodChannel;
   private readonly ads = new Map<string, HostFullScreenAd>();
-  private readonly banners = new Map<string, HostBannerAd>();
+  private readonly banners = new Map<string, BannerAd>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
 
   constructor(channel: MethodChannel = new MethodChannel(ADS_CHANNEL)) {
@@ -173,9 +156,7 @@ export class HostAdsSdk implements AdsSdk {
         { timeoutMs: AD_LOAD_TIMEOUT_MS },
       );
     } catch (e) {
-      const code = (e as { code?: unknown }).code;
-      const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
-      throw new AdLoadError(numeric, errorText(e));
+      throw loadErrorOf(e);
     }
     const adId = record(answer).adId;
     if (typeof adId !== 'string' || adId === '')
@@ -186,29 +167,21 @@ export class HostAdsSdk implements AdsSdk {
   }
 
   async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
-    return readSize(await this.channel.invokeMethod('anchoredAdaptiveBannerSize', { width }));
+    return (await import('./host_banner_ads')).hostBannerSize(this.channel, width);
   }
 
-  async loadBanner({ adUnitId, size, extras }: BannerLoadOptions): Promise<BannerAd> {
-    let answer: unknown;
-    try {
-      answer = await this.channel.invokeMethod(
-        'loadBanner',
-        { adUnitId, width: size.width, height: size.height, extras },
-        { timeoutMs: AD_LOAD_TIMEOUT_MS },
-      );
-    } catch (e) {
-      const code = (e as { code?: unknown }).code;
-      const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
-      throw new AdLoadError(numeric, errorText(e));
-    }
-    const map = record(answer);
-    if (typeof map.adId !== 'string' || map.adId === '')
-      throw new AdLoadError(LOAD_NO_ANSWER, 'loadBanner answered no ad id');
-    const source = typeof map.adSourceName === 'string' ? map.adSourceName : '';
-    const banner = new HostBannerAd(this, map.adId, adUnitId, readSize(map) ?? size, source);
-    this.banners.set(map.adId, banner);
-    return banner;
+  async loadBanner(opts: BannerLoadOptions): Promise<BannerAd> {
+    const { loadHostBanner } = await import('./host_banner_ads');
+    return loadHostBanner(
+      {
+        channel: this.channel,
+        register: (banner) => this.banners.set(banner.adId, banner),
+        forget: (adId) => this.forget(adId),
+        loadError: loadErrorOf,
+        loadTimeoutMs: AD_LOAD_TIMEOUT_MS,
+      },
+      opts,
+    );
   }
 
   async startAppStateNotifier(): Promise<void> {
