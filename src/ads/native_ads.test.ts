@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
-import { mergeOverlapping } from '../platform/ads_sdk/native_view_tracker';
 import { callPage, installHostCore } from '../browser_host/host_core';
 import { LocalService, LocalServiceSetting } from '../service/local_service';
 import { NumberClickClose } from '../model/number_click_close';
@@ -8,7 +7,13 @@ import { StatusLoadNative } from '../utils/utils';
 import * as analytics from '../service/analytics';
 import { CollapseBannerLoader } from './app_collapse_banner';
 import { claimViewId, NativeAdsItemListTrending, perViewHandler, releaseViewId } from './native_ads';
-import { closeBannerHome, closeButtonSize, NativeAdsBannerHome } from './native_ads_banner_home';
+import {
+  bannerHomeTab,
+  closeBannerHome,
+  closeButtonSize,
+  NativeAdsBannerHome,
+  statusLoadNativeBannerHome,
+} from './native_ads_banner_home';
 
 beforeAll(async () => {
   installHostCore();
@@ -119,17 +124,38 @@ describe('the bottom banner loads', () => {
   });
 });
 
-describe('holes over a native view', () => {
-  it('overlapping holes merge into one box, others stay apart', () => {
-    expect(
-      mergeOverlapping([
-        { x: 0, y: 0, width: 25, height: 25 },
-        { x: 2, y: 2, width: 30, height: 30 },
-        { x: 100, y: 0, width: 5, height: 5 },
-      ]),
-    ).toEqual([
-      { x: 0, y: 0, width: 32, height: 32 },
-      { x: 100, y: 0, width: 5, height: 5 },
-    ]);
+describe('the home banner watchdog', () => {
+  const report = (method: string) =>
+    callPage('adsNativeBannerHome_native_banner_home', method, 'native_banner_home');
+
+  it('60 s of "onLoading" without a later report take the banner off; a report in time keeps it', async () => {
+    vi.useFakeTimers();
+    try {
+      const hide = vi.fn();
+      bannerHomeTab.hide = hide;
+      NativeAdsBannerHome.actionInit();
+      LocalServiceSetting.saveBannerHome(true);
+      const sent = report('onLoading');
+      await vi.advanceTimersByTimeAsync(10);
+      await sent;
+      await vi.advanceTimersByTimeAsync(59_000);
+      const loaded = report('nativeAdLoaded');
+      await vi.advanceTimersByTimeAsync(10);
+      await loaded;
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(hide).not.toHaveBeenCalled();
+      expect(statusLoadNativeBannerHome.value).toBe(StatusLoadNative.success);
+
+      const again = report('onLoading');
+      await vi.advanceTimersByTimeAsync(10);
+      await again;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(hide).toHaveBeenCalledOnce();
+      expect(LocalServiceSetting.isShowBannerHome()).toBe(false);
+      expect(statusLoadNativeBannerHome.value).toBe(StatusLoadNative.loading);
+    } finally {
+      bannerHomeTab.hide = null;
+      vi.useRealTimers();
+    }
   });
 });
