@@ -11,7 +11,7 @@ import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
 import { installNativeFullHandler } from './service/method_channel_native';
 import { setUpNotification } from './service/notification_schedule';
-import { setRemoteConfig } from './service/remote_config';
+import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
 import { YuqToastWrapper } from './widget/yuq_toast';
@@ -38,6 +38,13 @@ export async function initProject(): Promise<void> {
     AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
   });
   await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
+}
+
+/** The home banner's own code loads only once its start is due, after consent. */
+async function startNativeAdsBannerHome(): Promise<void> {
+  const { NativeAdsBannerHome } = await import('./ads/native_ads_banner_home');
+  NativeAdsBannerHome.loadAds();
+  NativeAdsBannerHome.actionInit();
 }
 
 export async function initApp(): Promise<void> {
@@ -195,6 +202,7 @@ export async function main(): Promise<void> {
   }
   await step('analytics back end', initFirebase);
   Get.put(AdsService.shared, { permanent: true });
+  setHomeBannerStarter(startNativeAdsBannerHome);
   await step('storage', () => LocalService.shared.init());
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();

@@ -123,14 +123,10 @@ export const HOME_BANNER_ASSIGN_DELAY_MS = 300;
 
 const homeBannerChannel = new MethodChannel('native_banner_home_method');
 
-/** Starts the home native banner's load on the host: its load, then its handlers. Loaded off the start path. */
-let homeBannerStarter: () => unknown = async () => {
-  const { NativeAdsBannerHome } = await import('../ads/native_ads_banner_home');
-  NativeAdsBannerHome.loadAds();
-  NativeAdsBannerHome.actionInit();
-};
+/** Starts the home native banner's load on the host: its load, then its handlers. Set by the application. */
+let homeBannerStarter: () => unknown = () => undefined;
 
-/** Test aid: what starts the banner. */
+/** What starts the banner; the banner's views lie above this service. */
 export function setHomeBannerStarter(starter: () => unknown): void {
   homeBannerStarter = starter;
 }
