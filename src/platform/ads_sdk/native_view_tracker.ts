@@ -31,7 +31,8 @@ interface NativeBox {
   bottom: number;
 }
 
-const clips = (v: string) => v !== 'visible';
+// An empty value (no style engine) clips nothing.
+const clips = (v: string) => v !== 'visible' && v !== '';
 
 /** The element's box cut by every ancestor that clips its content, and by the viewport. */
 function visiblePart(element: HTMLElement, rect: DOMRectReadOnly, win: Window): NativeBox {
