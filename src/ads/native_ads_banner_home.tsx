@@ -156,7 +156,7 @@ function CancelIcon() {
 const BOX = {
   boxSizing: 'border-box',
   height: `${BANNER_HOME_HEIGHT}px`,
-  margin: '0 16px',
+  margin: '10px 16px 0',
   background: '#fff',
   border: '1px solid rgba(0,0,0,0.3)',
   borderRadius: '16px',

@@ -25,9 +25,11 @@ function script(): NativeScript {
 }
 
 function tell(channel: string, method: string, args: unknown): void {
-  callPage(channel, method, args).catch((e: unknown) =>
-    console.warn(`browser host: ${channel}.${method} not taken`, e),
-  );
+  callPage(channel, method, args).catch((e: unknown) => {
+    // A view assigned ahead of time has no channel yet; it asks again when it starts.
+    if (String(e).includes('NOT_IMPLEMENTED')) return;
+    console.warn(`browser host: ${channel}.${method} not taken`, e);
+  });
 }
 
 function viewIdOf(args: unknown): string {

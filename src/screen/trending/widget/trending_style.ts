@@ -14,7 +14,7 @@ justify-content:center;gap:10px}
 .trending-banner-cta{align-self:flex-start;padding:7px 14px;border-radius:999px;background:#fff;color:#F55973;
 font-size:13px;font-weight:700;box-shadow:0 2px 6px rgba(0,0,0,0.12)}
 .trending-banner-art{position:absolute;right:10px;top:50%;transform:translateY(-50%);width:38%;height:86%}
-.trending-home-banner{flex:none;margin-top:10px}
+.trending-home-banner{flex:none}
 .trending-subtabs{flex:none;height:50px;display:flex;padding:0 15px}
 .trending-subtabs>.threshold-button{flex:1;gap:5px;font-size:18px;font-weight:700;color:#1C1C1C}
 .trending-content{flex:1;min-height:0;position:relative;background:#F8F8F8}
