@@ -253,8 +253,8 @@ test('each tab lists its own kind, grouped by state', async ({ page }) => {
   await expect(image.getByText('Finish generating')).toBeVisible();
   await expect(image.getByText('Generating', { exact: true })).toHaveCount(0);
   const ids = await image
-    .locator('[data-view-id]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-view-id')));
+    .locator('[data-native-ad]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-native-ad')));
   expect(new Set(ids).size).toBe(ids.length);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/collection_image.png` });
 });

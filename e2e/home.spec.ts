@@ -28,7 +28,7 @@ test('the shell opens on trending with the catalogue rows, and each tab switches
   // A row shows its first five samples with an ad tile after the first and the fourth.
   const firstRow = trending.locator('.trending-row').first();
   await expect(firstRow.locator('.trending-tile')).toHaveCount(5);
-  await expect(firstRow.locator('.native-ad-slot')).toHaveCount(2);
+  await expect(firstRow.locator('[data-native-ad]')).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/trending.png` });
 
   await page.getByRole('button', { name: 'Inspiration' }).click();

@@ -11,7 +11,7 @@ import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
 import { installNativeFullHandler } from './service/method_channel_native';
 import { setUpNotification } from './service/notification_schedule';
-import { setRemoteConfig } from './service/remote_config';
+import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
 import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
@@ -39,6 +39,13 @@ export async function initProject(): Promise<void> {
     AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
   });
   await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
+}
+
+/** The home banner's own code loads only once its start is due, after consent. */
+async function startNativeAdsBannerHome(): Promise<void> {
+  const { NativeAdsBannerHome } = await import('./ads/native_ads_banner_home');
+  NativeAdsBannerHome.loadAds();
+  NativeAdsBannerHome.actionInit();
 }
 
 export async function initApp(): Promise<void> {
@@ -188,6 +195,7 @@ export async function startUp(): Promise<void> {
   await installHost();
   await step('analytics back end', initFirebase);
   Get.put(AdsService.shared, { permanent: true });
+  setHomeBannerStarter(startNativeAdsBannerHome);
   await step('storage', () => LocalService.shared.init());
   // The stored language's texts are in before the first frame, so the splash already shows them.
   await step('interface language', () => new AppLang().load(textLocale()));

@@ -75,6 +75,32 @@ registerHostChannel(ADS_CHANNEL, async (method, args) => {
       };
       return { adId: id };
     }
+    case 'anchoredAdaptiveBannerSize': {
+      const width = record(args).width;
+      if (typeof width !== 'number') throw Object.assign(new Error('width missing'), { code: 'BAD_ARGS' });
+      return sdk.getAnchoredAdaptiveBannerSize({ width });
+    }
+    case 'loadBanner': {
+      const { adUnitId, width, height } = record(args);
+      if (typeof adUnitId !== 'string' || typeof width !== 'number' || typeof height !== 'number')
+        throw Object.assign(new Error('loadBanner needs a unit and a size'), { code: 'BAD_ARGS' });
+      try {
+        await sdk.loadBanner({ adUnitId, size: { width, height } });
+      } catch (e) {
+        throw Object.assign(new Error(e instanceof Error ? e.message : String(e)), {
+          code: String((e as { code?: unknown }).code ?? 'ERROR'),
+        });
+      }
+      const id = `banner-${nextAd++}`;
+      const { paidMicros, currencyCode } = testAdsScript();
+      if (paidMicros !== null)
+        setTimeout(
+          () =>
+            tell('onPaidEvent', { adId: id, valueMicros: paidMicros, precision: 'estimated', currencyCode }),
+          0,
+        );
+      return { adId: id, width, height, adSourceName: 'Test ads' };
+    }
     case 'show': {
       const { id, ad } = adOf(args);
       await ad.show({ onUserEarnedReward: (reward) => tell('onUserEarnedReward', { adId: id, ...reward }) });

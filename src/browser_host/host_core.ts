@@ -33,6 +33,21 @@ export function registerHostChannel(name: string, handler: HostChannelHandler): 
   channels.set(name, handler);
 }
 
+const families: { matches: (name: string) => boolean; handler: (channel: string) => HostChannelHandler }[] =
+  [];
+
+/** Answers every channel whose name `matches`, for channels named by a pattern rather than one by one. */
+export function registerHostChannelFamily(
+  matches: (name: string) => boolean,
+  handler: (channel: string) => HostChannelHandler,
+): void {
+  families.push({ matches, handler });
+}
+
+function handlerOf(channel: string): HostChannelHandler | undefined {
+  return channels.get(channel) ?? families.find((f) => f.matches(channel))?.handler(channel);
+}
+
 function deliver(message: Message): void {
   const text = JSON.stringify(message);
   // Host answers arrive on a later turn, as they do from a real host.
@@ -41,7 +56,7 @@ function deliver(message: Message): void {
 
 async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
   hostCalls.push({ channel: call.channel, method: call.method, args: call.args });
-  const handler = channels.get(call.channel);
+  const handler = handlerOf(call.channel);
   try {
     if (!handler) throw new HostNotImplemented(`${call.channel}.${call.method}`);
     const result = await handler(call.method, call.args);

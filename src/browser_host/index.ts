@@ -8,6 +8,7 @@ import './attribution';
 import './notifications';
 import './ads';
 import './native_full';
+import './native_ads';
 import './gallery';
 import './toast';
 import './mail';

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../ads/app_collapse_banner';
 import { useEffect, useState } from 'preact/hooks';
 import { styleOnce } from '../controller_kit/widget/style_once';
 import type { GenVideoRequest } from '../model/gen_video_response';
@@ -100,11 +101,18 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
 
 /** Opens the dialog over the current route; answers when it closes. */
 DialogGenerate.show = (request: GenVideoRequest): Promise<unknown> =>
-  Nav.dialog(() => <DialogGenerate request={request} />, {
-    barrierDismissible: false,
-    barrierColor: 'transparent',
-    name: 'DialogGenerate',
-  });
+  Nav.dialog(
+    () => (
+      <AppCollapseBanner>
+        <DialogGenerate request={request} />
+      </AppCollapseBanner>
+    ),
+    {
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+      name: 'DialogGenerate',
+    },
+  );
 
 function ArrowLeft() {
   return (

@@ -26,3 +26,12 @@ export function reportAdRevenue(
   });
   if (opts.attribution !== false) void logEventAdjustRevenueAdmob(value);
 }
+
+/** A host's paid-event amount in micros, from {"amount": number}; anything else fails the host's call. */
+export function amountOf(args: unknown): number {
+  const amount =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).amount : undefined;
+  if (typeof amount !== 'number' || !Number.isFinite(amount))
+    throw new Error('amount must be a number of micros');
+  return amount;
+}

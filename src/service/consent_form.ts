@@ -1,3 +1,4 @@
+import { markConsentSettled } from './consent_gate';
 import { adsSdk, type ConsentInformation, type FormError } from '../platform/ads_sdk/ads_sdk';
 
 function errorOf(e: unknown): FormError {
@@ -72,7 +73,7 @@ export class ConsentService {
  * the form, reading the consent status when no error came. Never fails: consent never stops the start.
  */
 export async function settleConsent(service: ConsentService = ConsentService.shared): Promise<void> {
-  if (await service.canRequestAds()) return;
+  if (await service.canRequestAds()) return markConsentSettled();
   await new Promise<void>((resolve) => {
     service.gatherConsent(async (error) => {
       if (!error) {
@@ -82,6 +83,7 @@ export async function settleConsent(service: ConsentService = ConsentService.sha
           console.warn('consent status unreadable', e);
         }
       }
+      markConsentSettled();
       resolve();
     });
   });

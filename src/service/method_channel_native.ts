@@ -1,7 +1,7 @@
 import { MethodChannel, type MethodCall } from '../platform/bridge/method_channel';
 import { Utils } from '../utils/utils';
 import { adUnits } from './ad_units';
-import { reportAdRevenue } from './ad_revenue';
+import { amountOf, reportAdRevenue } from './ad_revenue';
 
 /** The host's native full-screen ad: opened from the ad flows, reported back by the host. */
 export class MethodChannelNative {
@@ -30,14 +30,6 @@ export class MethodChannelNative {
       console.warn('native full-screen ad of the other network not opened', e);
     }
   }
-}
-
-function amountOf(args: unknown): number {
-  const amount =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).amount : undefined;
-  if (typeof amount !== 'number' || !Number.isFinite(amount))
-    throw new Error('amount must be a number of micros');
-  return amount;
 }
 
 /** Answers the host's calls; a malformed argument fails that one call back to the host and changes nothing. */

@@ -1,3 +1,4 @@
+import { markConsentSettled, resetConsentGate } from './consent_gate';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostCalls, installHostCore } from '../browser_host/host_core';
 import { BrowserFirebase } from '../platform/firebase/browser_firebase';
@@ -108,6 +109,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setHomeBannerStarter(starter);
   starter.mockReset();
+  resetConsentGate();
   scramble();
 });
 afterEach(() => vi.useRealTimers());
@@ -174,6 +176,12 @@ describe('the home native banner', () => {
     const before = assigns().length;
     setRemoteConfigService(new ScriptedService({}));
     await setRemoteConfig();
+    // Nothing before consent is settled.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(starter).not.toHaveBeenCalled();
+    expect(assigns()).toHaveLength(before);
+    markConsentSettled();
+    await vi.advanceTimersByTimeAsync(0);
     expect(starter).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(299);
     expect(assigns()).toHaveLength(before);

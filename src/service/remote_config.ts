@@ -1,4 +1,5 @@
 import { MethodChannel } from '../platform/bridge/method_channel';
+import { consentSettled } from './consent_gate';
 import { firebase as platformFirebase, type Firebase, type RemoteValue } from '../platform/firebase/firebase';
 
 /** One remote setting: its key, type and built-in default, and the process-wide value it fills (null: none). */
@@ -122,26 +123,28 @@ export const HOME_BANNER_ASSIGN_DELAY_MS = 300;
 
 const homeBannerChannel = new MethodChannel('native_banner_home_method');
 
-/** Starts the home native banner's load on the host (its load, then its handlers); set by the banner. */
+/** Starts the home native banner's load on the host: its load, then its handlers. Set by the application. */
 let homeBannerStarter: () => unknown = () => undefined;
 
+/** What starts the banner; the banner's views lie above this service. */
 export function setHomeBannerStarter(starter: () => unknown): void {
   homeBannerStarter = starter;
 }
 
+/** No ad is asked for before consent is settled: the banner's load waits for the splash's consent step. */
 function startHomeBanner(): void {
-  try {
-    const started = homeBannerStarter();
-    if (started instanceof Promise)
-      started.catch((e: unknown) => console.error('home banner start failed', e));
-  } catch (e) {
-    console.error('home banner start failed', e);
-  }
-  setTimeout(() => {
-    homeBannerChannel
-      .invokeMethod('assignViewIdAndLoad', { viewId: 'native_banner_home', height: 200.0 })
-      .catch((e: unknown) => console.error('home banner view assignment failed', e));
-  }, HOME_BANNER_ASSIGN_DELAY_MS);
+  void consentSettled().then(async () => {
+    try {
+      await homeBannerStarter();
+    } catch (e) {
+      console.error('home banner start failed', e);
+    }
+    setTimeout(() => {
+      homeBannerChannel
+        .invokeMethod('assignViewIdAndLoad', { viewId: 'native_banner_home', height: 200.0 })
+        .catch((e: unknown) => console.error('home banner view assignment failed', e));
+    }, HOME_BANNER_ASSIGN_DELAY_MS);
+  });
 }
 
 let service: Firebase = platformFirebase;

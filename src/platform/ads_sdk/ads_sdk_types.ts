@@ -83,6 +83,30 @@ export interface ConsentInformation {
   getConsentStatus(): Promise<ConsentStatus>;
 }
 
+/** An anchored adaptive banner size, in logical pixels. */
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
+/** One loaded bottom banner. The host draws it as the native view "admob_banner" with {"adId"}. */
+export interface BannerAd {
+  readonly adId: string;
+  readonly adUnitId: string;
+  readonly size: BannerSize;
+  /** The network of the adapter that filled it ("" when it names none). */
+  readonly adSourceName: string;
+  onPaidEvent: ((ad: BannerAd, event: PaidEvent) => void) | null;
+  dispose(): Promise<void>;
+}
+
+export interface BannerLoadOptions {
+  adUnitId: string;
+  size: BannerSize;
+  /** Request extras, such as {"collapsible": "bottom"}; null for none. */
+  extras: Record<string, string> | null;
+}
+
 /** The mobile ads SDK as the application uses it. */
 export interface AdsSdk {
   initialize(): Promise<void>;
@@ -90,6 +114,10 @@ export interface AdsSdk {
   setAppVolume(opts: { volume: number }): Promise<void>;
   /** Resolves with the loaded ad or rejects with an `AdLoadError`. */
   load(opts: { format: AdFormat; adUnitId: string }): Promise<FullScreenAd>;
+  /** The anchored adaptive banner size for the current orientation at `width`; null when the SDK gives none. */
+  getAnchoredAdaptiveBannerSize(opts: { width: number }): Promise<BannerSize | null>;
+  /** Resolves with the loaded banner or rejects with an `AdLoadError`. */
+  loadBanner(opts: BannerLoadOptions): Promise<BannerAd>;
   /** Starts the application-state notifier; its events go to every `onAppState` listener. */
   startAppStateNotifier(): Promise<void>;
   onAppState(listener: (state: AppState) => void): AdsSubscription;

@@ -5,6 +5,8 @@ import {
   type AdsSdk,
   type AdsSubscription,
   type AppState,
+  type BannerAd,
+  type BannerSize,
   type ConsentInformation,
   type ConsentStatus,
   type FormError,
@@ -127,6 +129,31 @@ export class BrowserAdsSdk implements AdsSdk {
           reject(new AdLoadError(NO_FILL, 'No fill (test ad scripted to fail).'));
         else resolve(new BrowserFullScreenAd(this, format, adUnitId));
       }, script.loadDelayMs[format]);
+    });
+  }
+
+  /** As the network sizes an anchored adaptive banner: 15 % of the width, between 50 and 90. */
+  async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
+    if (width <= 0) return null;
+    return { width, height: Math.min(90, Math.max(50, Math.round(width * 0.15))) };
+  }
+
+  loadBanner({ adUnitId, size }: { adUnitId: string; size: BannerSize }): Promise<BannerAd> {
+    const delay = this.script().loadDelayMs.interstitial;
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (this.script().bannerFail)
+          reject(new AdLoadError(NO_FILL, 'No fill (test banner scripted to fail).'));
+        else
+          resolve({
+            adId: '',
+            adUnitId,
+            size,
+            adSourceName: 'Test ads',
+            onPaidEvent: null,
+            dispose: async () => undefined,
+          });
+      }, delay);
     });
   }
 

@@ -1,4 +1,7 @@
 import {
+  type BannerAd,
+  type BannerLoadOptions,
+  type BannerSize,
   AdLoadError,
   type AdFormat,
   type AdsSdk,
@@ -102,6 +105,45 @@ export class FakeAdsSdk implements AdsSdk {
     const load = this.loads.filter((l) => l.format === format).at(-1);
     if (!load) throw new Error(`no ${format} load`);
     return load;
+  }
+
+  /** The size the SDK answers for a banner; null gives none. */
+  bannerSize: BannerSize | null = { width: 390, height: 61 };
+  readonly bannerLoads: {
+    adUnitId: string;
+    extras: Record<string, string> | null;
+    succeed(): BannerAd & { disposed: boolean };
+    fail(): void;
+  }[] = [];
+
+  async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
+    this.calls.push(`bannerSize ${width}`);
+    return this.bannerSize;
+  }
+
+  loadBanner({ adUnitId, size, extras }: BannerLoadOptions): Promise<BannerAd> {
+    return new Promise((resolve, reject) => {
+      this.bannerLoads.push({
+        adUnitId,
+        extras,
+        succeed: () => {
+          const banner = {
+            adId: `banner-${this.bannerLoads.length}`,
+            adUnitId,
+            size,
+            adSourceName: 'Fake',
+            onPaidEvent: null,
+            disposed: false,
+            async dispose() {
+              banner.disposed = true;
+            },
+          };
+          resolve(banner);
+          return banner;
+        },
+        fail: () => reject(new AdLoadError(3, 'no fill')),
+      });
+    });
   }
 
   async startAppStateNotifier(): Promise<void> {

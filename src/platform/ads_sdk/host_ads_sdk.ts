@@ -6,6 +6,9 @@ import {
   type AdsSdk,
   type AdsSubscription,
   type AppState,
+  type BannerAd,
+  type BannerLoadOptions,
+  type BannerSize,
   type ConsentInformation,
   type ConsentRequestParameters,
   type ConsentStatus,
@@ -55,6 +58,13 @@ function readFormError(value: unknown): FormError | null {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** A refused load: the host's error code when it is the network's numeric one. */
+function loadErrorOf(e: unknown): AdLoadError {
+  const code = (e as { code?: unknown }).code;
+  const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
+  return new AdLoadError(numeric, errorText(e));
 }
 
 class HostFullScreenAd implements FullScreenAd {
@@ -117,6 +127,7 @@ class HostFullScreenAd implements FullScreenAd {
 export class HostAdsSdk implements AdsSdk {
   readonly channel: MethodChannel;
   private readonly ads = new Map<string, HostFullScreenAd>();
+  private readonly banners = new Map<string, BannerAd>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
 
   constructor(channel: MethodChannel = new MethodChannel(ADS_CHANNEL)) {
@@ -145,9 +156,7 @@ export class HostAdsSdk implements AdsSdk {
         { timeoutMs: AD_LOAD_TIMEOUT_MS },
       );
     } catch (e) {
-      const code = (e as { code?: unknown }).code;
-      const numeric = typeof code === 'string' && /^-?\d+$/.test(code) ? Number(code) : LOAD_NO_ANSWER;
-      throw new AdLoadError(numeric, errorText(e));
+      throw loadErrorOf(e);
     }
     const adId = record(answer).adId;
     if (typeof adId !== 'string' || adId === '')
@@ -155,6 +164,24 @@ export class HostAdsSdk implements AdsSdk {
     const ad = new HostFullScreenAd(this, adId, format, adUnitId);
     this.ads.set(adId, ad);
     return ad;
+  }
+
+  async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
+    return (await import('./host_banner_ads')).hostBannerSize(this.channel, width);
+  }
+
+  async loadBanner(opts: BannerLoadOptions): Promise<BannerAd> {
+    const { loadHostBanner } = await import('./host_banner_ads');
+    return loadHostBanner(
+      {
+        channel: this.channel,
+        register: (banner) => this.banners.set(banner.adId, banner),
+        forget: (adId) => this.forget(adId),
+        loadError: loadErrorOf,
+        loadTimeoutMs: AD_LOAD_TIMEOUT_MS,
+      },
+      opts,
+    );
   }
 
   async startAppStateNotifier(): Promise<void> {
@@ -197,6 +224,7 @@ export class HostAdsSdk implements AdsSdk {
   /** Events of a disposed ad are dropped from then on. */
   forget(adId: string): void {
     this.ads.delete(adId);
+    this.banners.delete(adId);
   }
 
   private onHostCall({ method, args }: MethodCall): null {
@@ -223,7 +251,10 @@ export class HostAdsSdk implements AdsSdk {
           ? (map.precision as PrecisionType)
           : 'unknown';
         const currencyCode = typeof map.currencyCode === 'string' ? map.currencyCode : '';
-        if (ad) ad.onPaidEvent?.(ad, { valueMicros: map.valueMicros, precision, currencyCode });
+        const paid = { valueMicros: map.valueMicros, precision, currencyCode };
+        if (ad) ad.onPaidEvent?.(ad, paid);
+        const banner = typeof map.adId === 'string' ? this.banners.get(map.adId) : undefined;
+        if (banner) banner.onPaidEvent?.(banner, paid);
         return null;
       }
       case 'onUserEarnedReward': {

@@ -19,6 +19,8 @@ export interface TestAdsScript {
   consent: TestConsent;
   /** Native full-screen calls answered with an error. */
   nativeFullFail: readonly NativeFullCall[];
+  /** Bottom banner loads fail. */
+  bannerFail: boolean;
 }
 
 export const DEFAULT_TEST_ADS_SCRIPT: TestAdsScript = Object.freeze({
@@ -30,6 +32,7 @@ export const DEFAULT_TEST_ADS_SCRIPT: TestAdsScript = Object.freeze({
   countdownS: 2,
   consent: 'notRequired',
   nativeFullFail: [],
+  bannerFail: false,
 });
 
 const CONSENTS: readonly TestConsent[] = ['notRequired', 'required', 'updateFails', 'formFails'];
@@ -78,6 +81,7 @@ export function resolveTestAdsScript(...layers: unknown[]): TestAdsScript {
       out.currencyCode = l.currencyCode;
     if (nonNegative(l.countdownS)) out.countdownS = Math.floor(l.countdownS);
     if ((CONSENTS as readonly unknown[]).includes(l.consent)) out.consent = l.consent as TestConsent;
+    if (typeof l.bannerFail === 'boolean') out.bannerFail = l.bannerFail;
     const nativeFullFail = readList(l.nativeFullFail, NATIVE_CALLS);
     if (nativeFullFail) out.nativeFullFail = nativeFullFail;
   }
@@ -137,6 +141,9 @@ export function parseTestAdsSetting(text: string | undefined): Partial<Record<ke
         break;
       case 'countdown':
         out.countdownS = num;
+        break;
+      case 'bannerFail':
+        out.bannerFail = true;
         break;
       case 'consentRequired':
         out.consent = 'required';

@@ -1,4 +1,6 @@
 import { BaseController } from '../../controller_kit/base/base_controller';
+import { NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
+import { RemoteValues } from '../../service/remote_config';
 import { CategoryItem } from '../../model/category';
 import { Nav } from '../../platform/kit';
 import { showAdsAndAction } from '../../utils/ads_pacing';
@@ -19,6 +21,18 @@ export function categoryTiles(items: readonly CategoryItem[], adsOn: boolean): C
 }
 
 export class CategoryDetailController extends BaseController {
+  override onInit(): void {
+    super.onInit();
+    if (RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase)
+      NativeAdsItemListSeeMoreInspiration.loadAds();
+  }
+
+  override onClose(): void {
+    if (RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase)
+      NativeAdsItemListSeeMoreInspiration.dispose();
+    super.onClose();
+  }
+
   onBack(): void {
     showAdsAndAction(() => Nav.back(), { isBack: true });
   }

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
@@ -8,7 +9,7 @@ import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
-import { NativeAdSlot } from '../trending/widget/native_ad_slot';
+import { NativeAdView, NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import { ADS_TILE, CategoryDetailController, categoryTiles } from './category_detail_controller';
 
@@ -40,10 +41,9 @@ export function CategoryDetailView({ category: argument }: { category: Category 
         {tiles.map((tile, position) =>
           tile.name === ADS_TILE ? (
             <div key={`ad-${position}`} class="category-ad">
-              <NativeAdSlot
+              <NativeAdView
+                kind={NativeAdsItemListSeeMoreInspiration}
                 viewId={`native_ads_inspiration_${position}`}
-                radius={10}
-                style={{ height: '100%' }}
               />
             </div>
           ) : (
@@ -57,4 +57,11 @@ export function CategoryDetailView({ category: argument }: { category: Category 
 
 /** Pushes the list of `category`'s samples over the feed. */
 CategoryDetailView.show = (category: Category): Promise<unknown> =>
-  Nav.to(() => <CategoryDetailView category={category} />, { name: 'CategoryDetailView' });
+  Nav.to(
+    () => (
+      <AppCollapseBanner>
+        <CategoryDetailView category={category} />
+      </AppCollapseBanner>
+    ),
+    { name: 'CategoryDetailView' },
+  );

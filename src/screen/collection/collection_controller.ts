@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import { defer, of, type Observable } from 'rxjs';
+import { NativeAdsItemCollection } from '../../ads/native_ads';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { switchTrackStateList } from '../../controller_kit/ext/streamx';
 import { StateListStream } from '../../controller_kit/state_list_stream';
@@ -25,6 +26,17 @@ export const COLLECTION_TABS = [
 /** The tab selection of the collection screen. */
 export class CollectionController extends BaseController {
   readonly tabIndex = signal(0);
+
+  /** The three lists' ads are preloaded with the collection and released with it. */
+  override onInit(): void {
+    super.onInit();
+    if (isShowingNativeCollection()) NativeAdsItemCollection.loadAds();
+  }
+
+  override onClose(): void {
+    if (isShowingNativeCollection()) NativeAdsItemCollection.dispose();
+    super.onClose();
+  }
 
   selectTab(index: number): void {
     if (index === this.tabIndex.peek() || index < 0 || index >= COLLECTION_TABS.length) return;

@@ -1,3 +1,4 @@
+import { NativeAdsLanguageComedy } from '../../ads/native_ads';
 import { signal } from '@preact/signals';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { StateStream, StateStreamStatus } from '../../controller_kit/state_stream';
@@ -51,6 +52,7 @@ export class ComedyController extends BaseController {
 
   override onInit(): void {
     this.checkShowLanguage();
+    if (this.isShowLanguage.peek() && this.showsLanguageAd) NativeAdsLanguageComedy.loadAds();
     this.chosenLanguage.value = storedLanguage() || LanguageComedy.english.displayName;
     void this.getData();
   }
@@ -84,6 +86,7 @@ export class ComedyController extends BaseController {
     } catch (e) {
       console.warn('watch language not stored', e);
     }
+    if (this.showsLanguageAd) NativeAdsLanguageComedy.dispose();
   }
 
   /** A tap on a film: the network guard, the film interstitial gate, then the player. */

@@ -9,7 +9,7 @@ import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
 import { setComedyLanguageCheck } from '../home/home_controller';
-import { NativeAdPlace } from '../intro/widget/native_ad_place';
+import { NativeAdView, NativeAdsLanguageComedy } from '../../ads/native_ads';
 import { ComedyController, WATCH_LANGUAGES } from './comedy_controller';
 import { ComedyError } from './widget/comedy_error';
 import { ComedyLoading } from './widget/comedy_loading';
@@ -74,8 +74,8 @@ function LanguageQuestion({ c }: { c: ComedyController }) {
         {AppText.outfit('Next', { fontSize: 15, fontWeight: 600, color: '#fff' })}
       </ThresholdCupertinoButton>
       {c.showsLanguageAd && (
-        <div style={{ marginTop: '8px', borderRadius: '16px 16px 0 0', overflow: 'hidden', flex: 'none' }}>
-          <NativeAdPlace viewId="native_language_comedy" height={200} borderOpacity={0.3} />
+        <div style={{ marginTop: '8px', flex: 'none' }}>
+          <NativeAdView kind={NativeAdsLanguageComedy} />
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
@@ -64,4 +65,11 @@ export function DetailPromptView({ prompt: argument }: { prompt: CategoryItem })
 
 /** Pushes the prompt detail of `item`. */
 DetailPromptView.show = (item: CategoryItem): Promise<unknown> =>
-  Nav.to(() => <DetailPromptView prompt={item} />, { name: 'DetailPromptView' });
+  Nav.to(
+    () => (
+      <AppCollapseBanner>
+        <DetailPromptView prompt={item} />
+      </AppCollapseBanner>
+    ),
+    { name: 'DetailPromptView' },
+  );

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
@@ -151,4 +152,12 @@ export function HomeView() {
 }
 
 /** Opens the home shell in place of every route. */
-HomeView.show = (): Promise<unknown> => Nav.offAll(() => <HomeView />, { name: 'HomeView' });
+HomeView.show = (): Promise<unknown> =>
+  Nav.offAll(
+    () => (
+      <AppCollapseBanner>
+        <HomeView />
+      </AppCollapseBanner>
+    ),
+    { name: 'HomeView' },
+  );

@@ -5,6 +5,14 @@ import { RemoteValues } from '../../service/remote_config';
 import { DataLocal, type Intro } from '../../utils/data_local';
 import { openHome } from '../splash/open_home';
 import { PageController } from './page_controller';
+import {
+  NativeAdsFullScreenIntro,
+  NativeAdsIntroOne,
+  NativeAdsIntroThree,
+  NativeAdsIntroTwo,
+} from '../../ads/native_ads';
+
+const INTRO_KINDS = [NativeAdsIntroOne, NativeAdsIntroTwo, NativeAdsIntroThree, NativeAdsFullScreenIntro];
 
 export interface IntroDeps {
   saveShowIntro: () => void;
@@ -43,7 +51,17 @@ export class IntroController extends BaseController {
       console.error('intro flag not stored', e);
     }
     this.intros = this.isShowingNativeIntro ? DataLocal.listIntroAds : DataLocal.listIntroNoAds;
+    if (this.isShowingNativeIntro) {
+      for (const kind of INTRO_KINDS) kind.loadAds();
+      NativeAdsIntroTwo.assignViewIdAndLoad();
+      NativeAdsIntroThree.assignViewIdAndLoad();
+    }
     super.onInit();
+  }
+
+  override onClose(): void {
+    if (this.isShowingNativeIntro) for (const kind of INTRO_KINDS) kind.dispose();
+    super.onClose();
   }
 
   get isLastPage(): boolean {

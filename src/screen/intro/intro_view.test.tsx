@@ -86,7 +86,7 @@ describe('introduction pages', () => {
       'Explore and experience Zentaro',
     ]);
     // Each page's own ad under the panel; the two full-screen ad places are in the pager throughout.
-    const under = seen.map((s) => s.ads.filter((a) => a !== 'nativeAdsFullScreenIntro'));
+    const under = seen.map((s) => s.ads.filter((a) => !a?.startsWith('nativeAdsFullScreenIntro')));
     expect(under).toEqual([
       ['native_intro_one'],
       [],
@@ -97,7 +97,11 @@ describe('introduction pages', () => {
       ['native_intro_three'],
       [],
     ]);
-    expect(seen[0]!.ads.filter((a) => a === 'nativeAdsFullScreenIntro')).toHaveLength(2);
+    // Each full-page ad has a view id of its own.
+    expect(seen[0]!.ads.filter((a) => a?.startsWith('nativeAdsFullScreenIntro'))).toEqual([
+      'nativeAdsFullScreenIntro',
+      'nativeAdsFullScreenIntro_2',
+    ]);
   });
 
   it('without them: six pages and no ad place anywhere', async () => {

@@ -10,7 +10,13 @@ import { AppText } from '../../widget/app_text';
 import { IntroController } from './intro_controller';
 import { PageController } from './page_controller';
 import { IntroArt } from './widget/intro_art';
-import { NativeAdPlace } from './widget/native_ad_place';
+import {
+  NativeAdView,
+  NativeAdsFullScreenIntro,
+  NativeAdsIntroOne,
+  NativeAdsIntroThree,
+  NativeAdsIntroTwo,
+} from '../../ads/native_ads';
 
 /** The overlay holds every tap and swipe this long after the introduction opens. */
 export const INTRO_LOADING_MS = 3000;
@@ -53,11 +59,11 @@ function Indicator({ count, current }: { count: number; current: number }) {
 function pageAd(page: Intro) {
   switch (page.type) {
     case TypeNativeIntro.one:
-      return <NativeAdPlace key="one" viewId="native_intro_one" height={250} borderOpacity={0.3} />;
+      return <NativeAdView key="one" kind={NativeAdsIntroOne} />;
     case TypeNativeIntro.two:
-      return <NativeAdPlace key="two" viewId="native_intro_two" height={250} borderOpacity={0.3} />;
+      return <NativeAdView key="two" kind={NativeAdsIntroTwo} />;
     case TypeNativeIntro.three:
-      return <NativeAdPlace key="three" viewId="native_intro_three" height={250} borderOpacity={0.3} />;
+      return <NativeAdView key="three" kind={NativeAdsIntroThree} />;
     default:
       return null;
   }
@@ -121,14 +127,14 @@ export function IntroView() {
             {intros.map((p, i) => (
               <div class="intro-page" key={i} aria-hidden={i !== current}>
                 {p.isAdsFull ? (
-                  <NativeAdPlace viewId="nativeAdsFullScreenIntro" height="100%" />
+                  <NativeAdView kind={NativeAdsFullScreenIntro} />
                 ) : (
                   <IntroArt image={p.image} />
                 )}
               </div>
             ))}
           </div>
-          <div class="intro-top">
+          <div class="intro-top" data-native-overlay>
             <Indicator count={intros.length} current={current} />
             <ThresholdCupertinoButton onPressed={() => controller.onNext()} padding="0 4px">
               {AppText.outfit(tr(controller.isLastPage ? 'Let’s start' : 'Next'), {

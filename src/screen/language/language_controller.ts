@@ -4,6 +4,7 @@ import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { Language, type LanguageMember } from '../../utils/language';
 import { openHome } from '../splash/open_home';
+import { NativeAdsLanguageOne, NativeAdsLanguageTwo } from '../../ads/native_ads';
 
 /** `selectedIndex` while no row is chosen. */
 export const NONE_SELECTED = 100;
@@ -44,7 +45,20 @@ export class LanguageController extends BaseController {
 
   override onInit(): void {
     this.selectedIndex.value = NONE_SELECTED;
+    if (this.isShowingNativeLanguage) {
+      NativeAdsLanguageOne.loadAds();
+      NativeAdsLanguageTwo.loadAds();
+      NativeAdsLanguageTwo.assignViewIdAndLoad();
+    }
     super.onInit();
+  }
+
+  override onClose(): void {
+    if (this.isShowingNativeLanguage) {
+      NativeAdsLanguageOne.dispose();
+      NativeAdsLanguageTwo.dispose();
+    }
+    super.onClose();
   }
 
   get isShowingNativeLanguage(): boolean {

@@ -9,7 +9,7 @@ import { changeLocale, localeFromCode } from '../../utils/interface_locale';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { Language } from '../../utils/language';
 import { AppText } from '../../widget/app_text';
-import { NativeAdPlace } from '../intro/widget/native_ad_place';
+import { NativeAdView, NativeAdsLanguageOne, NativeAdsLanguageTwo } from '../../ads/native_ads';
 import { LanguageController, NONE_SELECTED } from './language_controller';
 import { LanguageFlag } from './widget/language_flag';
 
@@ -120,9 +120,9 @@ export function LanguageView() {
         </div>
         {showAds &&
           (selectedIndex === NONE_SELECTED ? (
-            <NativeAdPlace key="one" viewId="native_language_one" height={250} borderOpacity={0.1} />
+            <NativeAdView key="one" kind={NativeAdsLanguageOne} />
           ) : (
-            <NativeAdPlace key="two" viewId="native_language_two" height={250} borderOpacity={0.1} />
+            <NativeAdView key="two" kind={NativeAdsLanguageTwo} />
           ))}
         {isLoading && (
           <div class="language-overlay" onPointerDown={(e) => e.preventDefault()}>

@@ -1,3 +1,4 @@
+import { NativeAdsItemListNotification } from '../../ads/native_ads';
 import { defer, of } from 'rxjs';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { switchTrackStateList } from '../../controller_kit/ext/streamx';
@@ -31,7 +32,13 @@ export class NotificationController extends BaseController {
 
   /** Opening the screen reads the bell's news, whatever the list holds. */
   override onInit(): void {
+    if (RemoteValues.isShowingNativeNotificationFirebase) NativeAdsItemListNotification.loadAds();
     LocalServiceSetting.saveNotificationRead(false);
+  }
+
+  override onClose(): void {
+    if (RemoteValues.isShowingNativeNotificationFirebase) NativeAdsItemListNotification.dispose();
+    super.onClose();
   }
 
   /** Read once per opening: entries written while the screen is open show at the next. */

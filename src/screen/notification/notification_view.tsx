@@ -1,3 +1,5 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
+import { NativeAdView, NativeAdsItemListNotification } from '../../ads/native_ads';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
@@ -7,7 +9,6 @@ import { WindowedList } from '../../widget/windowed_list';
 import type { ListItem } from '../collection/collection_controller';
 import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
-import { NativeAdSlot } from '../trending/widget/native_ad_slot';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import type { InAppNotification } from './in_app_notification';
 import { NotificationController, notificationRows } from './notification_controller';
@@ -26,7 +27,7 @@ function renderRow(row: Row) {
   if (row.kind === 'item') return <NotificationRow entry={row.item} />;
   return (
     <div style={{ border: '1px solid rgba(158,158,158,0.5)', borderRadius: '8px', overflow: 'hidden' }}>
-      <NativeAdSlot viewId={row.viewId} radius={0} style={{ height: `${ROW_HEIGHT}px` }} />
+      <NativeAdView kind={NativeAdsItemListNotification} viewId={row.viewId} />
     </div>
   );
 }
@@ -69,5 +70,12 @@ export function NotificationView() {
 
 NotificationView.show = (): Promise<unknown> => {
   void logEventFirebase('button_notification');
-  return Nav.to(() => <NotificationView />, { name: 'NotificationView' });
+  return Nav.to(
+    () => (
+      <AppCollapseBanner>
+        <NotificationView />
+      </AppCollapseBanner>
+    ),
+    { name: 'NotificationView' },
+  );
 };

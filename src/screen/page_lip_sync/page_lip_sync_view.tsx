@@ -1,3 +1,5 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
+import { NativeAdView, NativeAdsItemListSeeMoreTrending } from '../../ads/native_ads';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
@@ -7,7 +9,6 @@ import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
-import { NativeAdSlot } from '../trending/widget/native_ad_slot';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import {
   gridList,
@@ -38,6 +39,13 @@ export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
   const route = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ width: 0, height: 0, top: 0 });
+
+  useEffect(() => {
+    // The switch is read once: the ads loaded here are the ones released here.
+    if (!RemoteValues.isShowNativeItemListSeeMoreTrendingFirebase) return;
+    NativeAdsItemListSeeMoreTrending.loadAds();
+    return () => NativeAdsItemListSeeMoreTrending.dispose();
+  }, []);
 
   useEffect(() => {
     const el = scroller.current;
@@ -76,7 +84,10 @@ export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
                   class="lip-sync-ad"
                   style={{ ...box, height: `${TILE_HEIGHT}px` }}
                 >
-                  <NativeAdSlot viewId={`${SEE_MORE_TRENDING_AD_PREFIX}${position}`} radius={10} />
+                  <NativeAdView
+                    kind={NativeAdsItemListSeeMoreTrending}
+                    viewId={`${SEE_MORE_TRENDING_AD_PREFIX}${position}`}
+                  />
                 </div>
               );
             }
@@ -110,4 +121,11 @@ export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
 
 /** Pushes the grid of `category`; answers true when the user chose "Create new" in a pager opened from it. */
 PageLipsSyncView.show = (category: TrendingCategory): Promise<boolean | undefined> =>
-  Nav.to<boolean>(() => <PageLipsSyncView category={category} />, { name: 'PageLipsSyncView' });
+  Nav.to<boolean>(
+    () => (
+      <AppCollapseBanner>
+        <PageLipsSyncView category={category} />
+      </AppCollapseBanner>
+    ),
+    { name: 'PageLipsSyncView' },
+  );

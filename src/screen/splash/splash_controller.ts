@@ -2,6 +2,7 @@ import { signal } from '@preact/signals';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { AdsService } from '../../service/ads_service';
 import { ConsentService } from '../../service/consent_form';
+import { markConsentSettled } from '../../service/consent_gate';
 import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { AppValues } from '../../utils/app_values';
@@ -106,6 +107,7 @@ export class SplashController extends BaseController {
     const goOn = () => {
       if (settled) return;
       settled = true;
+      markConsentSettled();
       clearTimeout(this.consentTimer);
       if (!this.closed) this.actionReady();
     };

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { styleOnce } from '../../controller_kit/widget/style_once';
@@ -73,7 +74,14 @@ export function TextToVideoView({ preImages = [] }: TextToVideoViewProps) {
 /** Opens the wizard as a new route; returns without waiting for it to close. */
 TextToVideoView.show = ({ preImages = [] }: { preImages?: readonly string[] } = {}): void => {
   const images = [...preImages];
-  void Nav.to(() => <TextToVideoView preImages={images} />, { name: 'TextToVideoView' });
+  void Nav.to(
+    () => (
+      <AppCollapseBanner>
+        <TextToVideoView preImages={images} />
+      </AppCollapseBanner>
+    ),
+    { name: 'TextToVideoView' },
+  );
 };
 
 /** The page on show, and the one it leaves while the slide runs; the others are not drawn. */

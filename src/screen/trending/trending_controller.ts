@@ -8,6 +8,9 @@ import type { Category, CategoryItem, TrendingCategory } from '../../model/categ
 import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { LocalServiceSetting } from '../../service/local_service';
+import { RemoteValues } from '../../service/remote_config';
+import { bannerHomeTab, NativeAdsBannerHome } from '../../ads/native_ads_banner_home';
+import { NativeAdsItemListTrending } from '../../ads/native_ads';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { CategoryDetailView } from '../category_detail/category_detail_view';
 import { DetailPromptView } from '../detail_prompt/detail_prompt_view';
@@ -47,6 +50,28 @@ export class TrendingController extends BaseController {
 
   constructor(private readonly appData: () => Observable<AppData> = () => ApiService.shared.getAppData()) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    bannerHomeTab.hide = this.hideBannerHome;
+    if (RemoteValues.isShowingNativeTrendingFirebase) NativeAdsItemListTrending.loadAds();
+  }
+
+  override onClose(): void {
+    if (bannerHomeTab.hide === this.hideBannerHome) bannerHomeTab.hide = null;
+    if (RemoteValues.isShowNativeBannerHomeFirebase) NativeAdsBannerHome.dispose();
+    if (RemoteValues.isShowingNativeTrendingFirebase) NativeAdsItemListTrending.dispose();
+    super.onClose();
+  }
+
+  private readonly hideBannerHome = () => {
+    this.showBannerHome.value = false;
+  };
+
+  /** The banner loads again while the tab is out of sight, so a fresh one waits when it comes back. */
+  onFocusLost(): void {
+    if (RemoteValues.isShowNativeBannerHomeFirebase) NativeAdsBannerHome.reloadAds();
   }
 
   override onReady(): void {

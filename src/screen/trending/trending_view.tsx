@@ -11,7 +11,8 @@ import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
 import { rowTiles, TrendingController } from './trending_controller';
-import { NativeAdSlot } from './widget/native_ad_slot';
+import { NativeAdsBannerHomeView } from '../../ads/native_ads_banner_home';
+import { NativeAdView, NativeAdsItemListTrending } from '../../ads/native_ads';
 import {
   BannerArt,
   InspirationTabIcon,
@@ -71,7 +72,7 @@ function Strip<T>(props: {
       {rowTiles(props.items, adsOn).map((t) =>
         'ad' in t ? (
           <div key={`ad-${t.ad}`} class="trending-ad-tile">
-            <NativeAdSlot viewId={props.adId(t.ad)} radius={8} />
+            <NativeAdView kind={NativeAdsItemListTrending} viewId={props.adId(t.ad)} />
           </div>
         ) : (
           <div key={t.index} style={{ display: 'flex' }}>
@@ -208,13 +209,15 @@ export function TrendingView({ onCreateNew }: { onCreateNew: () => void }) {
   const retry = () => c.reload();
 
   return (
-    <FocusDetector class="trending" onFocusGained={() => c.onFocusGained()}>
+    <FocusDetector
+      class="trending"
+      onFocusGained={() => c.onFocusGained()}
+      onFocusLost={() => c.onFocusLost()}
+    >
       <PromoBanner onPressed={() => c.onBanner(onCreateNew)} />
       {RemoteValues.isShowNativeBannerHomeFirebase && c.showBannerHome.value && (
         <div class="trending-home-banner">
-          <div class="home-banner-box">
-            <NativeAdSlot viewId="native_banner_home" radius={16} />
-          </div>
+          <NativeAdsBannerHomeView />
         </div>
       )}
       <div class="trending-subtabs">

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
@@ -208,7 +209,14 @@ VideoLibraryView.show = function show(
   initialIndex: number,
   videos: readonly LipsSync[],
 ): Promise<boolean | undefined> {
-  return Nav.to<boolean>(() => <VideoLibraryView initialIndex={initialIndex} videos={videos} />, {
-    name: 'VideoLibraryView',
-  });
+  return Nav.to<boolean>(
+    () => (
+      <AppCollapseBanner>
+        <VideoLibraryView initialIndex={initialIndex} videos={videos} />
+      </AppCollapseBanner>
+    ),
+    {
+      name: 'VideoLibraryView',
+    },
+  );
 };

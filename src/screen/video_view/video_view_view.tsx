@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
@@ -124,5 +125,12 @@ export function VideoViewView({ isFile, path }: VideoViewViewProps) {
 
 /** Opens the player on a local file (`isFile`) or a remote address. */
 VideoViewView.show = function show(isFile: boolean, path: string): void {
-  void Nav.to(() => <VideoViewView isFile={isFile} path={path} />, { name: 'VideoViewView' });
+  void Nav.to(
+    () => (
+      <AppCollapseBanner>
+        <VideoViewView isFile={isFile} path={path} />
+      </AppCollapseBanner>
+    ),
+    { name: 'VideoViewView' },
+  );
 };

@@ -1,3 +1,4 @@
+import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { useEffect, useRef } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
@@ -146,5 +147,12 @@ export function VoiceOverView({ video }: { video: LipsSync }) {
 
 /** Opens the screen for `sample` in place of the current route (the pager). */
 VoiceOverView.show = (sample: LipsSync): void => {
-  void Nav.off(() => <VoiceOverView video={sample} />, { name: 'VoiceOverView' });
+  void Nav.off(
+    () => (
+      <AppCollapseBanner>
+        <VoiceOverView video={sample} />
+      </AppCollapseBanner>
+    ),
+    { name: 'VoiceOverView' },
+  );
 };

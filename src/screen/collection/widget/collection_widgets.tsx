@@ -1,3 +1,7 @@
+import {
+  NativeAdView,
+  NativeAdsItemCollection as NativeAdsItemCollectionKind,
+} from '../../../ads/native_ads';
 import type { ComponentChildren } from 'preact';
 import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
 import { styleOnce } from '../../../controller_kit/widget/style_once';
@@ -131,18 +135,12 @@ export function ItemFailed({ request, onRetry }: { request: MyRequest; onRetry: 
   );
 }
 
-/**
- * The place of a native collection ad: the host draws the ad over the element that carries the view id, so
- * each slot of a list has an id of its own.
- */
-export function NativeAdsItemCollection({ viewId, height = 80 }: { viewId: string; height?: number }) {
+/** A native collection ad in its list slot, as wide as the tiles around it. */
+export function NativeAdsItemCollection({ viewId }: { viewId: string }) {
   return (
-    <div
-      class="native-ad-slot"
-      data-view-id={viewId}
-      aria-hidden="true"
-      style={{ height: `${height}px`, margin: '0 15px', border: '1px solid #e0e0e0', borderRadius: '10px' }}
-    />
+    <div class="collection-ad">
+      <NativeAdView kind={NativeAdsItemCollectionKind} viewId={viewId} />
+    </div>
   );
 }
 

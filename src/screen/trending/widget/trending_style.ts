@@ -14,7 +14,7 @@ justify-content:center;gap:10px}
 .trending-banner-cta{align-self:flex-start;padding:7px 14px;border-radius:999px;background:#fff;color:#F55973;
 font-size:13px;font-weight:700;box-shadow:0 2px 6px rgba(0,0,0,0.12)}
 .trending-banner-art{position:absolute;right:10px;top:50%;transform:translateY(-50%);width:38%;height:86%}
-.trending-home-banner{flex:none;height:200px;margin:10px 16px 0}
+.trending-home-banner{flex:none}
 .trending-subtabs{flex:none;height:50px;display:flex;padding:0 15px}
 .trending-subtabs>.threshold-button{flex:1;gap:5px;font-size:18px;font-weight:700;color:#1C1C1C}
 .trending-content{flex:1;min-height:0;position:relative;background:#F8F8F8}
@@ -40,11 +40,6 @@ text-align:left}
 .inspire-tile-thumb{flex:none;aspect-ratio:1.2;border-radius:10px;background:#F4F4F4;overflow:hidden}
 .inspire-tile-prompt{flex:1;min-height:0}
 .trending-ad-tile{border-radius:8px;background:rgba(158,158,158,0.2);overflow:hidden}
-.native-ad-slot{position:relative;width:100%;height:100%;display:flex;align-items:center;justify-content:center;
-background:repeating-linear-gradient(135deg,rgba(0,0,0,0.025) 0 10px,rgba(0,0,0,0) 10px 20px)}
-.native-ad-slot-badge{font:600 11px/1 'Outfit',system-ui,sans-serif;color:rgba(28,28,28,0.5);padding:4px 7px;
-border-radius:4px;border:1px solid rgba(28,28,28,0.25)}
-.home-banner-box{height:100%;border-radius:16px;border:1px solid rgba(0,0,0,0.3);background:#fff;overflow:hidden}
 .trending-error{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 16px}
 .trending-retry.threshold-button{width:150px;height:45px;margin:10px 0 24px;border-radius:10px;
 background:linear-gradient(90deg,#F59A59,#F55973);box-shadow:0 6px 14px rgba(245,89,115,0.25)}
