@@ -150,7 +150,7 @@ test('after one request sent and completed the screen lists both entries, newest
   await expect(rows.nth(0).locator('video')).toHaveCount(1);
   await expect(rows.nth(1)).toContainText('has started to generator');
   // An ad row follows the first entry.
-  await expect(screen.locator('.native-ad-slot[data-view-id="native_item_notification_1"]')).toHaveCount(1);
+  await expect(screen.locator('[data-native-ad="native_item_notification_1"]')).toHaveCount(1);
   expect((await readStore(page, 'setting')).hasNewNotification).toBe(false);
 
   await screen.getByRole('button', { name: 'Back' }).click();

@@ -102,7 +102,7 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
   await expect(grid.locator('.home-detail-title')).toHaveText('Popular');
   // Six samples: an ad place after the fourth.
   await expect(grid.locator('.lip-sync-tile')).toHaveCount(6);
-  await expect(grid.locator('[data-view-id="native_ads_see_more_trending_4"]')).toHaveCount(1);
+  await expect(grid.locator('[data-native-ad="native_ads_see_more_trending_4"]')).toHaveCount(1);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/grid.png` });
 
