@@ -57,6 +57,8 @@ beforeEach(async () => {
   routes = { '/data': () => json(CATALOGUE), '/generate-video': accepted('svc-1') };
   vi.mocked(showToast).mockClear();
   vi.mocked(adsService().showRewardedAd).mockClear();
+  // Uploads go through the stubbed fetch too.
+  vi.stubGlobal('XMLHttpRequest', undefined);
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {

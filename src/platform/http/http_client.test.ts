@@ -209,3 +209,53 @@ describe('download to a file', () => {
     expect(files.written.size).toBe(0);
   });
 });
+
+describe('a slow upload', () => {
+  // A server that takes a large body a little at a time, as a slow uplink would carry it.
+  async function slowReader(): Promise<{ url: string; close: () => Promise<void>; received: () => number }> {
+    const { createServer } = await import('node:http');
+    let received = 0;
+    const server = createServer((req, res) => {
+      req.pause();
+      const tick = setInterval(() => {
+        const chunk = req.read(256 * 1024) as Buffer | null;
+        if (chunk) received += chunk.length;
+      }, 40);
+      req.on('end', () => {
+        clearInterval(tick);
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ received }));
+      });
+      req.on('readable', () => undefined);
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const { port } = server.address() as { port: number };
+    return {
+      url: `http://127.0.0.1:${port}`,
+      received: () => received,
+      close: () => new Promise<void>((ok) => server.close(() => ok())),
+    };
+  }
+
+  it('outlasts the connect time-out while its body keeps going out', async () => {
+    const server = await slowReader();
+    const big = new Blob([new Uint8Array(12 * 1024 * 1024)]);
+    try {
+      const res = await new HttpClient({
+        baseUrl: server.url,
+        connectTimeoutMs: 300,
+        receiveTimeoutMs: 1000,
+        xhr: null,
+        files: { read: async () => big, write: async () => undefined },
+      }).post<{ received: number }>('/upload', {
+        body: {
+          form: [{ name: 'photo', file: '/files/img/a.jpg', filename: 'a.jpg', contentType: 'image/jpeg' }],
+        },
+        responseType: 'json',
+      });
+      expect(res.data.received).toBeGreaterThan(big.size);
+    } finally {
+      await server.close();
+    }
+  });
+});
