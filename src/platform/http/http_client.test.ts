@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlStandIn, startStandIns, type StandIns } from '../../../stand_in/stand_in';
 import { HttpClient } from './http_client';
 import { HttpError, type HttpErrorKind } from './http_error';
@@ -36,6 +36,24 @@ describe('failure kinds', () => {
     expect(e.kind).toBe(kind);
     expect(e.status).toBe(status);
     expect(e.path).toBe('/data');
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a cycle',
+      (() => {
+        const a: Record<string, unknown> = {};
+        a.self = a;
+        return a;
+      })(),
+    ],
+    ['a BigInt', { n: 1n }],
+  ])('fails a JSON body with %s as unknown, with its cause, sending nothing', async (_, json) => {
+    const sent = vi.fn<typeof fetch>();
+    const e = await failureOf(client({ fetch: sent }).post('/data', { body: { json } }));
+    expect(e.kind).toBe('unknown');
+    expect(e.cause).toBeInstanceOf(TypeError);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('keeps the body of an error status', async () => {

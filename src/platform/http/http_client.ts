@@ -161,7 +161,19 @@ export class HttpClient {
     path: string,
   ): Promise<{ body?: BodyInit; type?: string }> {
     if (!body) return {};
-    if ('json' in body) return { body: JSON.stringify(body.json), type: 'application/json' };
+    if ('json' in body) {
+      let text: string;
+      try {
+        text = JSON.stringify(body.json);
+      } catch (e) {
+        // A cycle or a BigInt: nothing was sent, so this is no connection failure.
+        throw new HttpError('unknown', `Request ${path}: the body cannot be encoded as JSON: ${String(e)}`, {
+          path,
+          cause: e,
+        });
+      }
+      return { body: text, type: 'application/json' };
+    }
     if ('text' in body) return { body: body.text, type: body.contentType ?? 'text/plain; charset=utf-8' };
     // Every file is read before anything is sent, so a missing one fails the request up front.
     const form = new FormData();
