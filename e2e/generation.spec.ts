@@ -346,3 +346,25 @@ test('a send answered with a malformed body stores nothing and says so', async (
   await expect(page.getByRole('heading', { name: 'Generation bench' })).toBeVisible();
   await expect(page.getByText('Confirm')).toBeHidden();
 });
+
+test('a "success" whose output is no web address fails the generation, with its toast', async ({
+  page,
+  request,
+}) => {
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('A lighthouse at dusk');
+  for (let i = 0; i < 13; i++) await next(page);
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  const [sent] = await bench(page, (b) => b.requests());
+  await control(request, {
+    faults: {
+      '/get-result/': { status: 200, body: '{"message":"success","output":"javascript:alert(1)"}' },
+    },
+  });
+  await onePollPeriod(page, request, `/get-result/${sent!.id}`);
+  await expect(page.getByText('A video was corrupted during generator')).toBeVisible();
+  await expect(page.getByText('A video has generated successfully')).toBeHidden();
+  expect((await bench(page, (b) => b.requests()))[0]).toMatchObject({ id: sent!.id, status: 2 });
+});

@@ -202,6 +202,10 @@ describe('the send', () => {
     ['an answer without "url_checking_id"', () => json({ timestamp: 't' })],
     ['an answer that is not JSON', () => new Response('{"url_', { status: 200 })],
     ['an answer without a body', () => new Response(null, { status: 200 })],
+    ...['', '.', '..', 'x'.repeat(40_000)].map((id): [string, Route] => [
+      `an id "${id.slice(0, 8)}" (${id.length} characters) that cannot be a path segment`,
+      accepted(id),
+    ]),
   ])('%s stores nothing, says so and shows no queue', async (_n, answer) => {
     routes['/generate-video'] = answer;
     const s = new DialogGenerateState(newRequest());

@@ -62,6 +62,22 @@ export const readNum = (map: JsonMap, key: string, record: string, opts?: ReadOp
 export const readBool = (map: JsonMap, key: string, record: string, opts?: ReadOpts<boolean>) =>
   read(map, key, record, isBool, 'a bool', opts);
 
+/** The longest id the services are asked about in a path; real ids are a few dozen characters. */
+export const MAX_PATH_SEGMENT = 1024;
+
+/** Whether a text can stand as one path segment: not empty, not a dot segment, not absurdly long. */
+export function isPathSegment(s: string): boolean {
+  return s.trim() !== '' && s !== '.' && s !== '..' && s.length <= MAX_PATH_SEGMENT;
+}
+
+/** A text the services are later asked about by path (an id, a slug). */
+export function readPathSegment(map: JsonMap, key: string, record: string): string {
+  const v = readText(map, key, record);
+  if (!isPathSegment(v))
+    throw new RecordParseError(record, key, 'expected an id that can be a path segment at');
+  return v;
+}
+
 /** An optional text: absent or null gives null; any other non-text fails. */
 export function readTextOrNull(map: JsonMap, key: string, record: string): string | null {
   const v = map[key];
