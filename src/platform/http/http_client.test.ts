@@ -144,7 +144,7 @@ describe('multipart upload of local files', () => {
     const res = await client({ files }).post<string>('/generate-video', {
       body: {
         form: [
-          { name: 'prompt', value: 'a cat' },
+          { name: 'prompt', value: 'a cat\non ice' },
           { name: 'aspect_ratio', value: '1:1' },
           { name: 'duration', value: '5' },
           { name: 'start_image', file: '/files/img/a.jpg', filename: 'a.jpg', contentType: 'image/jpeg' },
@@ -154,8 +154,9 @@ describe('multipart upload of local files', () => {
     });
     expect(res.status).toBe(200);
     const report = (await (await fetch(`${standIn.url}/__control`)).json()) as { lastForm: unknown };
+    // A typed line break arrives as the one the user typed.
     expect(report.lastForm).toEqual([
-      { name: 'prompt', value: 'a cat' },
+      { name: 'prompt', value: 'a cat\non ice' },
       { name: 'aspect_ratio', value: '1:1' },
       { name: 'duration', value: '5' },
       { name: 'start_image', filename: 'a.jpg', type: 'image/jpeg', size: 4 },

@@ -53,6 +53,19 @@ export interface DownloadOptions {
 
 const UPLOAD_PIECE = 64 * 1024;
 
+/** A multipart form's bytes; sent with progress watched. */
+class MultipartBody extends Blob {
+  constructor(
+    pieces: BlobPart[],
+    readonly boundary: string,
+  ) {
+    super(pieces);
+  }
+}
+
+/** A name or file name inside a quoted header value, escaped as browsers escape them. */
+const quoted = (s: string) => s.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+
 function joinUrl(base: string, path: string): string {
   if (/^https?:\/\//i.test(path) || !base) return path;
   if (base.endsWith('/') && path.startsWith('/')) return base + path.slice(1);
@@ -176,10 +189,13 @@ export class HttpClient {
     }
     if ('text' in body) return { body: body.text, type: body.contentType ?? 'text/plain; charset=utf-8' };
     // Every file is read before anything is sent, so a missing one fails the request up front.
-    const form = new FormData();
+    // Written by hand: FormData would turn each line break of a text into CR LF on the way out.
+    const boundary = `----ReelForm${crypto.randomUUID().replaceAll('-', '')}`;
+    const pieces: BlobPart[] = [];
     for (const part of body.form) {
       if ('value' in part) {
-        form.append(part.name, part.value);
+        pieces.push(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"\r\n\r\n`);
+        pieces.push(part.value, '\r\n');
         continue;
       }
       let blob: Blob;
@@ -195,9 +211,15 @@ export class HttpClient {
           },
         );
       }
-      form.append(part.name, new Blob([blob], { type: part.contentType }), part.filename);
+      pieces.push(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"; filename="${quoted(part.filename)}"\r\n` +
+          `Content-Type: ${part.contentType.replace(/[\r\n]/g, '')}\r\n\r\n`,
+        blob,
+        '\r\n',
+      );
     }
-    return { body: form };
+    pieces.push(`--${boundary}--\r\n`);
+    return { body: new MultipartBody(pieces, boundary), type: `multipart/form-data; boundary=${boundary}` };
   }
 
   /** Reads the body chunk by chunk, each wait bounded by the receive time-out. */
@@ -248,7 +270,7 @@ export class HttpClient {
       deadline.arm('connectTimeout', this.connectTimeoutMs);
       const url = joinUrl(this.baseUrl, path);
       const res =
-        body instanceof FormData
+        body instanceof MultipartBody
           ? await this.upload(method, url, headers, body, deadline)
           : await this.fetchFn(url, { method, headers, body, signal: deadline.controller.signal });
       deadline.disarm();
@@ -266,7 +288,7 @@ export class HttpClient {
     method: string,
     url: string,
     headers: Headers,
-    form: FormData,
+    form: Blob,
     deadline: Deadline,
   ): Promise<Response> {
     const progress = () => deadline.arm('receiveTimeout', this.receiveTimeoutMs);
@@ -274,9 +296,7 @@ export class HttpClient {
     const Xhr = this.xhr === undefined ? globalThis.XMLHttpRequest : this.xhr;
     if (Xhr) return xhrUpload(Xhr, method, url, headers, form, deadline.controller.signal, progress);
     // Without XHR (Node), a pulled stream shows progress: each chunk is taken only as the socket drains.
-    const encoded = new Response(form);
-    headers.set('content-type', encoded.headers.get('content-type') ?? 'multipart/form-data');
-    const source = encoded.body!.getReader();
+    const source = form.stream().getReader();
     let started = false;
     let pending: Uint8Array | null = null;
     const body = new ReadableStream<Uint8Array>({
@@ -400,7 +420,7 @@ function xhrUpload(
   method: string,
   url: string,
   headers: Headers,
-  form: FormData,
+  form: Blob,
   signal: AbortSignal,
   progress: () => void,
 ): Promise<Response> {
@@ -408,10 +428,7 @@ function xhrUpload(
     const xhr = new Xhr();
     xhr.open(method, url);
     xhr.responseType = 'arraybuffer';
-    headers.forEach((value, key) => {
-      // The form's own boundary goes with the body.
-      if (key !== 'content-type') xhr.setRequestHeader(key, value);
-    });
+    headers.forEach((value, key) => xhr.setRequestHeader(key, value));
     const onAbort = () => xhr.abort();
     signal.addEventListener('abort', onAbort, { once: true });
     const done = () => signal.removeEventListener('abort', onAbort);
