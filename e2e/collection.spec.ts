@@ -326,3 +326,23 @@ test('"Create new" closes the pager with true', async ({ page }) => {
   expect(await answer).toBe(true);
   await expect(page.locator('.video-library')).toHaveCount(0);
 });
+
+test('two presses in one task on "Try again" open one dialog and send once', async ({ page }) => {
+  await seed(page, [{ id: 'failed-2', status: 2, prompt: 'Two presses' }]);
+  const before = (await (await fetch(`${standInUrl}/__control`)).json()) as {
+    counts: Record<string, number>;
+  };
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await text.getByRole('button', { name: 'Try again' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByText('AI is generating your video')).toHaveCount(1);
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__collectionBench!.requests())) as { id: string }[])
+    .toHaveLength(1);
+  await page.waitForTimeout(500);
+  const after = (await (await fetch(`${standInUrl}/__control`)).json()) as { counts: Record<string, number> };
+  expect((after.counts['/generate-video'] ?? 0) - (before.counts['/generate-video'] ?? 0)).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);
+});

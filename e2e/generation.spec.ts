@@ -368,3 +368,21 @@ test('a "success" whose output is no web address fails the generation, with its 
   await expect(page.getByText('A video has generated successfully')).toBeHidden();
   expect((await bench(page, (b) => b.requests()))[0]).toMatchObject({ id: sent!.id, status: 2 });
 });
+
+test('two presses in one task on "Generate video" open one dialog and send once', async ({
+  page,
+  request,
+}) => {
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('Twice pressed');
+  for (let i = 0; i < 13; i++) await next(page);
+  await page.getByRole('button', { name: 'Generate video' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);
+  expect(await bench(page, (b) => b.requests())).toHaveLength(1);
+  expect((await served(request)).counts['/generate-video']).toBe(1);
+});
