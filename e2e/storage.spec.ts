@@ -47,6 +47,31 @@ test.describe('stored requests', () => {
     await expect(page.getByText('2 requests')).toBeVisible();
   });
 
+  test('a request added where the database had lost its object store is still there after a reload', async ({
+    page,
+  }) => {
+    // A blank page of the same origin leaves the broken database behind, as another version would.
+    await page.route('**/blank', (r) => r.fulfill({ contentType: 'text/html', body: '<p>blank</p>' }));
+    await page.goto('/blank');
+    await page.evaluate(
+      () =>
+        new Promise<void>((ok, fail) => {
+          const r = indexedDB.open('kv_myRequestStorage', 3);
+          r.onsuccess = () => {
+            r.result.close();
+            ok();
+          };
+          r.onerror = () => fail(r.error);
+        }),
+    );
+    await openBench(page);
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText('Request 1')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText('Request 1')).toBeVisible();
+  });
+
   const corrupt = [
     {
       name: 'one unreadable record beside a good one',
