@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
+import { readStore, writeRaw } from './support/idb';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -345,4 +346,34 @@ test('two presses in one task on "Try again" open one dialog and send once', asy
   const after = (await (await fetch(`${standInUrl}/__control`)).json()) as { counts: Record<string, number> };
   expect((after.counts['/generate-video'] ?? 0) - (before.counts['/generate-video'] ?? 0)).toBe(1);
   await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);
+});
+
+test('a record whose time is out of range is left out; the good ones beside it show', async ({ page }) => {
+  await openBench(page);
+  const good = {
+    id: 'good-1',
+    timeCreated: Date.UTC(2026, 11, 30, 13, 5, 9),
+    status: 2,
+    prompt: 'Good beside a bad one',
+    startImages: null,
+    duration: 5,
+    referenceImages: null,
+    isFailed: false,
+    resultVideo: null,
+    ratio: '9:16',
+    mustSuccess: false,
+    isImageToVideo: false,
+  };
+  const data = JSON.stringify([{ ...good, id: 'far-future', timeCreated: 1e20 }, good]);
+  await writeRaw(page, 'myRequestStorage', 'data', data);
+  await openBench(page);
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await expect(text.getByText('Failed', { exact: true })).toHaveCount(1);
+  await expect(text.getByRole('button', { name: 'Try again' })).toHaveCount(1);
+  const stored = await readStore(page, 'myRequestStorage');
+  expect(
+    Object.entries(stored)
+      .filter(([k]) => k.startsWith('data.unreadable.'))
+      .map(([, v]) => v),
+  ).toEqual([data]);
 });

@@ -271,6 +271,11 @@ describe('LocalService with unreadable stored data', () => {
       stored: JSON.stringify([{ ...good('s'), status: 3 }, good('b')]),
       readable: ['b'],
     },
+    {
+      name: 'one record with "timeCreated" 1e20',
+      stored: JSON.stringify([{ ...good('t'), timeCreated: 1e20 }, good('b')]),
+      readable: ['b'],
+    },
     { name: 'a JSON text that is not an array', stored: JSON.stringify(good('a')), readable: [] },
     { name: 'an array where a text belongs', stored: [good('a')], readable: [] },
   ];
