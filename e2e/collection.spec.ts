@@ -377,3 +377,18 @@ test('a record whose time is out of range is left out; the good ones beside it s
       .map(([, v]) => v),
   ).toEqual([data]);
 });
+
+test('a reload during a download leaves no file in the video folder', async ({ page }) => {
+  await openBench(page);
+  await control({ faults: { '/output/6.mp4': { stallBody: true } } });
+  await page.evaluate((url) => window.__collectionBench!.openPlayer(false, url), clip(6));
+  await page.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Downloading video...', { exact: false })).toBeVisible();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__collectionBench!.videoFiles())).length)
+    .toBeGreaterThan(0);
+  await page.reload();
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__collectionBench!.videoFiles())).toEqual([]);
+  expect(await page.evaluate(() => window.__collectionBench!.videoIndex())).toEqual({});
+});

@@ -14,6 +14,7 @@ import { setUpNotification } from './service/notification_schedule';
 import { setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
+import { removePartialDownloads } from './utils/working_folder';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
@@ -38,6 +39,7 @@ export async function initProject(): Promise<void> {
     AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
   });
   await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
+  await step('partial downloads', () => removePartialDownloads());
 }
 
 export async function initApp(): Promise<void> {

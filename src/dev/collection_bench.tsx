@@ -15,6 +15,7 @@ import { NetworkService } from '../service/connectivity_service';
 import { LocalService, LocalServiceGenerating, LocalServiceLibSyncSaved } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { AppValues } from '../utils/app_values';
+import { removePartialDownloads } from '../utils/working_folder';
 
 // Collection bench: the collection tab inside the application's root, over the stores and working folders the
 // application itself uses. Tests seed records through `window.__collectionBench`. Interstitials are off unless
@@ -31,6 +32,8 @@ async function start(): Promise<void> {
   await NetworkService.shared.init();
   AppValues.videoFolder = await OzrPermission.getInternalDir('video');
   AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
+  // As start-up does.
+  await removePartialDownloads();
   Get.put(AdsService.shared, { permanent: true });
   setPollTick(() => void runPollTick());
 }

@@ -371,9 +371,38 @@ export const LocalServiceNotification = {
   },
 };
 
+// Beside the index of saved videos: a space never appears in an encoded address.
+const PARTIAL = 'partial ';
+
 export const LocalServiceVideo = {
   saveVideoResult(url: string, fileName: string): void {
     LocalService.shared.videoStorage.write(encodeURI(url), fileName);
+  },
+  /** Marks `fileName` as a download of `url` still being written; never taken for a saved video. */
+  markPartialDownload(url: string, fileName: string): void {
+    LocalService.shared.videoStorage.write(PARTIAL + encodeURI(url), fileName);
+  },
+  partialDownload(url: string): string | null {
+    const raw = LocalService.shared.videoStorage.read(PARTIAL + encodeURI(url));
+    return typeof raw === 'string' ? raw : null;
+  },
+  clearPartialDownload(url: string): void {
+    LocalService.shared.videoStorage.remove(PARTIAL + encodeURI(url));
+  },
+  /** Every download still marked as being written, as [address, file name]. */
+  partialDownloads(): [string, string][] {
+    const store = LocalService.shared.videoStorage;
+    const out: [string, string][] = [];
+    for (const key of store.keys()) {
+      const name = store.read(key);
+      if (!key.startsWith(PARTIAL) || typeof name !== 'string') continue;
+      try {
+        out.push([decodeURI(key.slice(PARTIAL.length)), name]);
+      } catch {
+        // An undecodable key is left alone.
+      }
+    }
+    return out;
   },
   /** The downloaded file's name for `url`, or null. */
   hasVideo(url: string): string | null {
