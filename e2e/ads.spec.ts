@@ -234,3 +234,23 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('one full-screen flow at a time', () => {
+  test('backing out of a rewarded load, then a wrapped action: one ad, and its dismissal leaves nothing over the app', async ({
+    page,
+  }) => {
+    await openBench(page, { loadDelayMs: 600 });
+    await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+    await expect(page.getByText('Loading ads')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Loading ads')).toBeHidden();
+    await page.getByRole('button', { name: 'Wrapped action' }).click();
+    await expect(testAd(page, 'Rewarded')).toBeVisible();
+    await page.getByRole('button', { name: 'Close test ad' }).click();
+    await expect(page.getByText('Rewards granted: 1')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(testAd(page, 'Interstitial')).toHaveCount(0);
+    await expect(page.getByText('Loading ads')).toBeHidden();
+    await expect(page.getByText('Wrapped actions run: 0')).toBeVisible();
+  });
+});

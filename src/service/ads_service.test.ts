@@ -292,6 +292,63 @@ describe('rewarded', () => {
   });
 });
 
+describe('one full-screen flow at a time', () => {
+  it('an interstitial asked for while a rewarded ad loads (its page backed out of) is ignored', async () => {
+    const { service, sdk } = make();
+    const onDone = vi.fn();
+    service.showRewardedAd(onDone);
+    await tick(10);
+    Nav.systemBack();
+    const action = vi.fn();
+    service.showInter(action, false);
+    await tick(300);
+    expect(sdk.loads.map((l) => l.format)).toEqual(['rewarded']);
+    const ad = sdk.lastLoad('rewarded').succeed();
+    await tick(100);
+    ad.showed();
+    ad.dismiss();
+    await tick(10);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('a page left closing under another screen is not reused: the next interstitial gets its own, on top', async () => {
+    const { service, sdk } = make();
+    const first = await loadedInter(service, sdk, () => {});
+    void Nav.dialog(() => null, { name: 'Sheet' });
+    first.showed();
+    first.dismiss();
+    await tick(10);
+    service.showInter(() => {}, false);
+    await tick(10);
+    expect(Nav.routes.value.at(-1)?.name).toBe('DialogLoadingAds');
+  });
+
+  it.each<[string, (ad: FakeAd) => void]>([
+    ['a dismissal', (ad) => ad.dismiss()],
+    ['a show failure', (ad) => ad.failToShow()],
+  ])('%s of an earlier ad arriving late ends neither the next flow nor closes its page', async (_, late) => {
+    const { service, sdk } = make();
+    const first = await loadedInter(service, sdk, () => {});
+    first.failToShow();
+    await tick(10);
+    const action = vi.fn();
+    const second = await loadedInter(service, sdk, action);
+    second.showed();
+    // The host's word about the first ad, long after its flow ended.
+    late(first);
+    await tick(10);
+    expect(service.isShowingInter).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+    expect(Nav.routes.value.at(-1)?.name).toBe('DialogLoadingAds');
+    second.dismiss();
+    await tick(10);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['/home']);
+  });
+});
+
 describe('native full-screen rule', () => {
   it.each([
     // kind, film, max on, expected call

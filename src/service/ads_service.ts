@@ -8,6 +8,7 @@ import {
 import { tr, type Lifecycle } from '../platform/kit';
 import { system, type Orientation, type SystemLayer } from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
+import type { AdPageHandle } from '../dialog/ad_page';
 import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
@@ -206,21 +207,22 @@ export class AdsService implements Lifecycle {
       runAction(action, 'action');
       return;
     }
-    if (this.isLoadingInter) return;
+    // One full-screen flow at a time, interstitial or rewarded: loading, waiting or on screen.
+    if (this.isLoadingInter || this.isFullScreenFlow) return;
     this.isLoadingInter = true;
     this.isInterFlow = true;
     const full = this.portraitIfFullScreen();
     setTimeout(
       () => {
-        DialogLoadingAds.show();
+        const page = DialogLoadingAds.show();
         const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
         this.sdk.load({ format: 'interstitial', adUnitId }).then(
           (ad) => {
             this.isLoadingInter = false;
-            this.actionShow(action, ad, isFilm);
+            this.actionShow(action, ad, isFilm, page);
           },
           () => {
-            DialogLoadingAds.hide();
+            page.hide();
             this.isLoadingInter = false;
             this.isInterFlow = false;
             this.landscapeIfFullScreen();
@@ -232,19 +234,32 @@ export class AdsService implements Lifecycle {
     );
   }
 
-  actionShow(action: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+  /** The interstitial or rewarded ad of the flow now on; the events of any other ad change nothing. */
+  private currentAd: FullScreenAd | null = null;
+
+  actionShow(
+    action: () => unknown,
+    ad: FullScreenAd,
+    isFilm: boolean,
+    page: AdPageHandle = DialogLoadingAds.show(),
+  ): void {
     const run = once(action, 'action');
+    this.currentAd = ad;
+    const current = () => this.currentAd === ad;
     const end = () => {
-      DialogLoadingAds.hide();
+      this.currentAd = null;
+      page.hide();
       this.landscapeIfFullScreen();
     };
     ad.onPaidEvent = (_ad, paid) => reportAdRevenue('inter', paid.valueMicros);
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
+        if (!current()) return;
         this.isShowingInter = true;
         void logEventFirebase('ad_inter_show');
       },
       onAdDismissedFullScreenContent: () => {
+        if (!current()) return;
         end();
         if (isFilm) this.lastFilmInterDismissMs = Date.now();
         else this.lastInterDismissMs = Date.now();
@@ -254,6 +269,7 @@ export class AdsService implements Lifecycle {
         run();
       },
       onAdFailedToShowFullScreenContent: () => {
+        if (!current()) return;
         end();
         this.isShowingInter = false;
         this.isInterFlow = false;
@@ -279,17 +295,17 @@ export class AdsService implements Lifecycle {
       return;
     }
     // A second tap must neither open a second ad nor grant twice.
-    if (this.isRewardedFlow || this.isInterFlow) return;
+    if (this.isFullScreenFlow || this.isLoadingInter) return;
     this.isRewardedFlow = true;
     const full = this.portraitIfFullScreen();
-    DialogLoadingAds.show();
+    const page = DialogLoadingAds.show();
     setTimeout(
       () => {
         const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
         this.sdk.load({ format: 'rewarded', adUnitId }).then(
-          (ad) => this.actionRewardedAd(onDone, ad, isTapFilm),
+          (ad) => this.actionRewardedAd(onDone, ad, isTapFilm, page),
           () => {
-            DialogLoadingAds.hide();
+            page.hide();
             this.deps.toast(tr(ADS_FAILED_TEXT));
             this.landscapeIfFullScreen();
             this.isRewardedFlow = false;
@@ -300,11 +316,19 @@ export class AdsService implements Lifecycle {
     );
   }
 
-  actionRewardedAd(onDone: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+  actionRewardedAd(
+    onDone: () => unknown,
+    ad: FullScreenAd,
+    isFilm: boolean,
+    page: AdPageHandle = DialogLoadingAds.show(),
+  ): void {
     const done = once(onDone, 'reward');
+    this.currentAd = ad;
+    const current = () => this.currentAd === ad;
     const end = () => {
+      this.currentAd = null;
       this.landscapeIfFullScreen();
-      DialogLoadingAds.hide();
+      page.hide();
       this.isShowingRewarded = false;
       this.isRewardedFlow = false;
       dispose(ad);
@@ -312,14 +336,17 @@ export class AdsService implements Lifecycle {
     ad.onPaidEvent = (_ad, paid) => reportAdRevenue('reward', paid.valueMicros);
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
+        if (!current()) return;
         this.isShowingRewarded = true;
         void logEventFirebase('ad_rewarded_show');
       },
       onAdDismissedFullScreenContent: () => {
+        if (!current()) return;
         end();
         done();
       },
       onAdFailedToShowFullScreenContent: () => {
+        if (!current()) return;
         end();
         this.deps.toast(tr(ADS_FAILED_TEXT));
       },
