@@ -6,7 +6,7 @@ import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
 import { StatusLoadingAOA, Utils } from '../utils/utils';
-import { ADS_FAILED_TEXT, AdsService, startSplashAdWait, type AdsServiceDeps } from './ads_service';
+import { ADS_FAILED_TEXT, AdsService, type AdsServiceDeps } from './ads_service';
 import { setReportingServices } from './analytics';
 import { NetworkService } from './connectivity_service';
 import { RemoteValues } from './remote_config';
@@ -477,57 +477,6 @@ describe('splash app-open ad', () => {
     expect(service.appOpenSplash).toBeNull();
     expect(service.isShowingAppOpen).toBe(false);
     expect(setStatusBarStyle).toHaveBeenCalledTimes(1);
-  });
-
-  describe('the splash wait', () => {
-    it('leaves at the second tick when the splash ad is off, loading nothing', async () => {
-      const { service, sdk } = make();
-      RemoteValues.isShowAOASplashFirebase = false;
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(1999);
-      expect(leave).not.toHaveBeenCalled();
-      await tick(1);
-      expect(leave).toHaveBeenCalledTimes(1);
-      expect(sdk.loads).toHaveLength(0);
-    });
-
-    it('leaves at the time-out tick when the ad neither loads nor fails', async () => {
-      const { service } = make();
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(17_999);
-      expect(leave).not.toHaveBeenCalled();
-      await tick(1);
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
-
-    it('an ad loaded after 5 s stops the clock; the splash leaves only when it is dismissed', async () => {
-      const { service, sdk } = make();
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(5000);
-      const ad = sdk.loads[0]!.succeed();
-      await tick(60_000);
-      expect(leave).not.toHaveBeenCalled();
-      ad.showed();
-      ad.dismiss();
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
-
-    it('a failed load leaves at once; a time-out of 0 never ends the wait by itself', async () => {
-      const { service, sdk } = make();
-      RemoteValues.timeOutLoadAdsSplashFirebase = 0;
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(120_000);
-      expect(leave).not.toHaveBeenCalled();
-      sdk.loads[0]!.fail();
-      await tick(0);
-      expect(leave).toHaveBeenCalledTimes(1);
-      await tick(5000);
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
   });
 });
 

@@ -31,8 +31,6 @@ export const REWARDED_SHOW_DELAY_MS = 100;
 /** A failed interstitial load runs the action this long after the loading page closed. */
 export const INTER_FAILED_ACTION_DELAY_MS = 200;
 export const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
-/** The splash waits this many seconds when its app-open ad is switched off. */
-export const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -557,55 +555,4 @@ export class AdsService implements Lifecycle {
     this.removeListenerLoadAOA?.();
     this.removeListenerLoadAOA = null;
   }
-}
-
-/** Whole seconds the splash waits for its app-open ad before it leaves. */
-export function splashAdTimeOutSeconds(): number {
-  return RemoteValues.isShowAOASplashFirebase
-    ? RemoteValues.timeOutLoadAdsSplashFirebase
-    : SPLASH_TIMEOUT_WITHOUT_AD_S;
-}
-
-export interface SplashAdWait {
-  /** Stops the wait without leaving (the splash closed). */
-  cancel(): void;
-}
-
-/**
- * The splash's ad wait: loads the splash ad when it is switched on and calls `onLeave` exactly once, when the
- * load fails, when the shown ad is dismissed or fails to show, or at the tick (whole seconds from now) equal to
- * the time-out; once the ad has loaded the time-out no longer applies. A time-out of 0 or less never ends it.
- */
-export function startSplashAdWait(
-  onLeave: () => unknown,
-  service: AdsService = AdsService.shared,
-): SplashAdWait {
-  const leave = once(onLeave, 'splash end');
-  if (RemoteValues.isShowAOASplashFirebase) service.loadGoogleAppOpenSplash();
-  const timeOut = splashAdTimeOutSeconds();
-  let ticks = 0;
-  let timer: ReturnType<typeof setInterval> | null = null;
-  let remove: (() => void) | null = null;
-  const cancel = () => {
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-    remove?.();
-    remove = null;
-  };
-  timer = setInterval(() => {
-    ticks++;
-    if (ticks !== timeOut) return;
-    cancel();
-    leave();
-  }, 1000);
-  remove = addListener(Utils.isLoadAOASplash, (status) => {
-    if (status === StatusLoadingAOA.failed) {
-      cancel();
-      leave();
-    } else if (status === StatusLoadingAOA.success) {
-      cancel();
-      service.showGoogleAppOpenSplash(leave);
-    }
-  });
-  return { cancel };
 }
