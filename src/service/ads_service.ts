@@ -6,7 +6,7 @@ import {
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
 import { tr, type Lifecycle } from '../platform/kit';
-import { system, type Orientation, type SystemLayer } from '../platform/system/system';
+import { system, type Orientation } from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
 import type { AdPageHandle } from '../dialog/ad_page';
 import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
@@ -78,12 +78,10 @@ function dispose(ad: FullScreenAd): void {
   ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
 }
 
-type OverlayStyle = { statusBarColor: string; statusBarBrightness: 'light'; statusBarIconBrightness: 'dark' };
-
-function defaultStatusBarStyle(): void {
-  const layer = system as SystemLayer & { setSystemUIOverlayStyle?: (style: OverlayStyle) => Promise<void> };
-  layer
-    .setSystemUIOverlayStyle?.({
+/** After an app-open ad: transparent bar, light, with dark icons. */
+export function defaultStatusBarStyle(): void {
+  system
+    .setSystemUIOverlayStyle({
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',

@@ -37,5 +37,7 @@ export function browserSystem(): SystemLayer {
       }
     },
     async setImmersiveSticky() {},
+    // The browser's bar follows the page's theme colour, which the status-bar widget sets.
+    async setSystemUIOverlayStyle() {},
   } satisfies SystemLayer;
 }

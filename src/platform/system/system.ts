@@ -19,6 +19,14 @@ export interface SystemLayer {
   setPreferredOrientations(options: { orientations: Orientation[] }): Promise<void>;
   /** Both system bars hidden; an edge swipe shows them for a moment. */
   setImmersiveSticky(): Promise<void>;
+  /** The status bar's colour ("transparent" or "#rrggbb") and brightness, and its icons' brightness. */
+  setSystemUIOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
+}
+
+export interface SystemUiOverlayStyle {
+  statusBarColor: string;
+  statusBarBrightness: 'light' | 'dark';
+  statusBarIconBrightness: 'light' | 'dark';
 }
 
 export const system: SystemLayer = isAndroidHost() ? hostSystem() : browserSystem();
