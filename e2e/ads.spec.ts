@@ -254,3 +254,14 @@ test.describe('one full-screen flow at a time', () => {
     await expect(page.getByText('Wrapped actions run: 0')).toBeVisible();
   });
 });
+
+test('"Loading ads" and "Welcome back" are drawn in the application font', async ({ page }) => {
+  const font = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily);
+  await openBench(page, { loadDelayMs: 800 });
+  await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+  expect(await font('Loading ads')).toMatch(/^"?Outfit/);
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await leaveAndReturn(page);
+  expect(await font('Welcome back')).toMatch(/^"?Outfit/);
+});

@@ -280,6 +280,10 @@ test('offline at send: "Whoops!", its retry waits for the connection, then sends
   for (let i = 0; i < 13; i++) await next(page);
   await page.getByRole('button', { name: 'Generate video' }).click();
   await expect(page.getByText('Whoops!')).toBeVisible();
+  // The application's font, as on every other screen.
+  expect(await page.getByText('Whoops!').evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(
+    /^"?Outfit/,
+  );
 
   await context.setOffline(true);
   await page.clock.runFor(1500);

@@ -2,6 +2,7 @@ import { signal, useSignalEffect } from '@preact/signals';
 import { Component, type ComponentChild, type CSSProperties } from 'preact';
 import { Nav, tr, useBackHandler, useRoute, type RouteId } from '../platform/kit';
 import { Utils } from '../utils/utils';
+import { APP_FONT_FAMILY } from '../widget/app_font';
 
 export interface AdPageOptions {
   name: string;
@@ -135,7 +136,7 @@ const label: CSSProperties = {
   fontWeight: 800,
   fontSize: '16px',
   color: '#000',
-  fontFamily: 'inherit',
+  fontFamily: `'${APP_FONT_FAMILY}', system-ui, sans-serif`,
 };
 
 /** The application's splash image, 100 high. */
