@@ -1,5 +1,4 @@
-import { isAndroidHost } from '../bridge/host';
-import { lazyLayer } from '../lazy_layer';
+import { pickLayerLazy } from '../pick_layer';
 import type { AnalyticsEvent, RemoteConfigSettings, RemoteKey, RemoteValue } from './firebase_types';
 
 export * from './firebase_types';
@@ -19,8 +18,7 @@ export interface Firebase {
   getValues(opts: { keys: RemoteKey[] }): Promise<{ values: Record<string, RemoteValue> }>;
 }
 
-export const firebase: Firebase = lazyLayer<Firebase>(async () =>
-  isAndroidHost()
-    ? new (await import('./host_firebase')).HostFirebase()
-    : (await import('./browser_firebase')).sharedBrowserFirebase(),
-);
+export const firebase: Firebase = pickLayerLazy<Firebase>({
+  host: async () => new (await import('./host_firebase')).HostFirebase(),
+  browser: async () => (await import('./browser_firebase')).sharedBrowserFirebase(),
+});

@@ -1,5 +1,5 @@
 import { files as defaultFiles, type Files } from '../files/files';
-import { hasVideoEnding, type Gallery, type SaveVideoOptions, type SaveVideoResult } from './gallery';
+import { hasVideoEnding, type Gallery, type SaveVideoOptions, type SaveVideoResult } from './gallery_types';
 
 /** A browser has no gallery: the clip is handed to the user as a file download instead. */
 export class BrowserGallery implements Gallery {

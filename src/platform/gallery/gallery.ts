@@ -1,26 +1,7 @@
 import { HostGallery } from './host_gallery';
+import type { Gallery } from './gallery_types';
 
-export interface SaveVideoOptions {
-  /** Absolute path of a video file in a working folder. */
-  path: string;
-}
-
-export interface SaveVideoResult {
-  saved: boolean;
-}
-
-/** Copies a video file into the device's gallery. */
-export interface Gallery {
-  /** Refused (saved false) for a path without a video file ending; never throws for a failed save. */
-  saveVideo(options: SaveVideoOptions): Promise<SaveVideoResult>;
-}
-
-const VIDEO_ENDING = /\.(mp4|m4v|mov|webm|3gp|mkv)$/i;
-
-/** Whether the gallery takes a file at `path`: only video file endings are accepted. */
-export function hasVideoEnding(path: string): boolean {
-  return VIDEO_ENDING.test(path);
-}
+export * from './gallery_types';
 
 // The channel is the one seam in both settings: in a browser the in-page host answers it with
 // `BrowserGallery` (a file download of the clip), so tests can script the answer as the host would give it.

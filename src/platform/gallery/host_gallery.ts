@@ -1,5 +1,5 @@
 import { MethodChannel } from '../bridge/method_channel';
-import { hasVideoEnding, type Gallery, type SaveVideoOptions, type SaveVideoResult } from './gallery';
+import { hasVideoEnding, type Gallery, type SaveVideoOptions, type SaveVideoResult } from './gallery_types';
 
 export const GALLERY_CHANNEL = 'ozr_gallery';
 

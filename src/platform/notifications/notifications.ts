@@ -1,5 +1,4 @@
-import { isAndroidHost } from '../bridge/host';
-import { lazyLayer } from '../lazy_layer';
+import { pickLayerLazy } from '../pick_layer';
 import type { PendingNotification, WeeklyNotification } from './notification_types';
 
 export * from './notification_types';
@@ -14,8 +13,7 @@ export interface Notifications {
   pending(): Promise<PendingNotification[]>;
 }
 
-export const notifications: Notifications = lazyLayer<Notifications>(async () =>
-  isAndroidHost()
-    ? new (await import('./host_notifications')).HostNotifications()
-    : (await import('./browser_notifications')).sharedBrowserNotifications(),
-);
+export const notifications: Notifications = pickLayerLazy<Notifications>({
+  host: async () => new (await import('./host_notifications')).HostNotifications(),
+  browser: async () => (await import('./browser_notifications')).sharedBrowserNotifications(),
+});
