@@ -392,3 +392,41 @@ test('a reload during a download leaves no file in the video folder', async ({ p
   await expect.poll(() => page.evaluate(() => window.__collectionBench!.videoFiles())).toEqual([]);
   expect(await page.evaluate(() => window.__collectionBench!.videoIndex())).toEqual({});
 });
+
+test('a clip smaller than the screen is scaled to fit, keeping its ratio, in the player and the pager', async ({
+  page,
+}) => {
+  // What is drawn: the clip's own size scaled by the element's fit.
+  const drawn = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((v: HTMLVideoElement) => {
+        const box = v.getBoundingClientRect();
+        const fit = getComputedStyle(v).objectFit;
+        const scale =
+          fit === 'contain'
+            ? Math.min(box.width / v.videoWidth, box.height / v.videoHeight)
+            : box.width / v.videoWidth;
+        return {
+          width: v.videoWidth * scale,
+          height: v.videoHeight * scale,
+          ratio: v.videoWidth / v.videoHeight,
+        };
+      });
+  await openBench(page);
+  await page.evaluate((url) => window.__collectionBench!.openPlayer(false, url), clip(2));
+  const player = page.locator('.video-view video');
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  const inPlayer = await drawn('.video-view video');
+  expect(Math.max(inPlayer.width / 390, inPlayer.height / 844)).toBeGreaterThan(0.98);
+  expect(inPlayer.width / inPlayer.height).toBeCloseTo(inPlayer.ratio, 2);
+
+  await openBench(page);
+  await page.evaluate(() => void window.__collectionBench!.openPager(0));
+  const paged = page.locator('.video-library-page video').first();
+  await expect.poll(() => paged.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  const inPager = await drawn('.video-library-page video');
+  expect(Math.max(inPager.width / 390, inPager.height / 844)).toBeGreaterThan(0.98);
+  expect(inPager.width / inPager.height).toBeCloseTo(inPager.ratio, 2);
+});
