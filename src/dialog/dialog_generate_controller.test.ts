@@ -310,6 +310,8 @@ describe('start cases', () => {
     LocalServiceGenerating.addNewRequest(r);
     LocalServiceSetting.saveBooster('p', new Booster(42, 999));
     const view = new DialogGenerateState(new DetailVideoRequest(r));
+    // From the first frame, before anything has started.
+    expect(view.booster.value).toEqual(new Booster(42, 999));
     view.start();
     expect(view.booster.value).toEqual(new Booster(42, 999));
     expect(shownId()).toBe('p');
