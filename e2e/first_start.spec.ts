@@ -255,3 +255,22 @@ test('the 3-second overlays take the keyboard too: Tab and Enter choose nothing 
   await expect(page.getByText('Loading intro')).toBeHidden();
   await expect(first).toBeVisible();
 });
+
+test('offline at the introduction, "Let’s start" says so; once online the home opens', async ({
+  page,
+  context,
+}) => {
+  await page.goto(bench(NO_SPLASH_AD));
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByText('Loading language')).toBeHidden();
+  await page.getByText('French').click();
+  await page.getByText('Apply').click();
+  await expect(page.getByText('Loading intro')).toBeHidden();
+  await context.setOffline(true);
+  for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Let’s start').click();
+  await expect(page.getByText('Whoops!')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(home(page)).toBeVisible();
+});
