@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
 import { readStore, writeRaw } from './support/idb';
+import { requestRecord } from './support/records';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -350,20 +351,12 @@ test('two presses in one task on "Try again" open one dialog and send once', asy
 
 test('a record whose time is out of range is left out; the good ones beside it show', async ({ page }) => {
   await openBench(page);
-  const good = {
+  const good = requestRecord({
     id: 'good-1',
     timeCreated: Date.UTC(2026, 11, 30, 13, 5, 9),
     status: 2,
     prompt: 'Good beside a bad one',
-    startImages: null,
-    duration: 5,
-    referenceImages: null,
-    isFailed: false,
-    resultVideo: null,
-    ratio: '9:16',
-    mustSuccess: false,
-    isImageToVideo: false,
-  };
+  });
   const data = JSON.stringify([{ ...good, id: 'far-future', timeCreated: 1e20 }, good]);
   await writeRaw(page, 'myRequestStorage', 'data', data);
   await openBench(page);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { hostCall, hostCalls, installFakeHost } from './support/fake_host';
 import { writeRaw } from './support/idb';
+import { requestRecord } from './support/records';
 import { standInUrl } from './support/stand_in';
 
 // The application under a host built from the protocol document alone: start-up, the poll's pause and resume, back.
@@ -35,20 +36,7 @@ test('start-up, the poll paused and resumed by the lifecycle, and the back key, 
   // A user who chose a language and saw the introduction, with one request on its way.
   await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
   await writeRaw(page, 'setting', 'showIntro', false);
-  const request1 = {
-    id: 'host-job-1',
-    timeCreated: 1_767_000_000_000,
-    status: 0,
-    prompt: 'A kite',
-    startImages: null,
-    duration: 5,
-    referenceImages: null,
-    isFailed: false,
-    resultVideo: null,
-    ratio: '9:16',
-    mustSuccess: false,
-    isImageToVideo: false,
-  };
+  const request1 = requestRecord({ id: 'host-job-1', prompt: 'A kite' });
   await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify([request1]));
   await page.reload();
   const tabs = page.getByRole('navigation', { name: 'Tabs' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
+import { requestRecord } from './support/records';
 
 const BENCH = '/?dev=storage';
 
@@ -8,20 +9,7 @@ async function openBench(page: Page): Promise<void> {
   await expect(page.getByText('Stores open')).toBeVisible();
 }
 
-const record = (id: string, prompt: string, status = 0) => ({
-  id,
-  timeCreated: 1_700_000_000_000,
-  status,
-  prompt,
-  startImages: null,
-  duration: 5,
-  referenceImages: null,
-  isFailed: false,
-  resultVideo: null,
-  ratio: '9:16',
-  mustSuccess: false,
-  isImageToVideo: false,
-});
+const record = (id: string, prompt: string, status = 0) => requestRecord({ id, prompt, status });
 
 test.describe('stored requests', () => {
   test('a request added right before a reload is still there', async ({ page }) => {
