@@ -3,7 +3,7 @@ import { IntroController } from './intro_controller';
 
 describe('"Let’s start"', () => {
   it('opens the home once; a home that failed to open is tried again on the next press', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const showHome = vi
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
@@ -16,7 +16,7 @@ describe('"Let’s start"', () => {
     c.onInit();
     c.onPageChanged(c.intros.length - 1);
     c.onNext();
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    await vi.waitFor(() => expect(console.warn).toHaveBeenCalled());
     c.onNext();
     c.onNext();
     expect(showHome).toHaveBeenCalledTimes(2);

@@ -69,7 +69,7 @@ export class IntroController extends BaseController {
     // A home that failed to open (its code not fetched) is tried again on the next press.
     const failed = (e: unknown) => {
       this.done = false;
-      console.error('home failed to open', e);
+      console.warn('home failed to open', e);
     };
     try {
       const shown = this.deps.showHome();
