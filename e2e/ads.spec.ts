@@ -234,3 +234,61 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('one full-screen flow at a time', () => {
+  test('backing out of a rewarded load, then a wrapped action: one ad, and its dismissal leaves nothing over the app', async ({
+    page,
+  }) => {
+    await openBench(page, { loadDelayMs: 600 });
+    await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+    await expect(page.getByText('Loading ads')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Loading ads')).toBeHidden();
+    await page.getByRole('button', { name: 'Wrapped action' }).click();
+    await expect(testAd(page, 'Rewarded')).toBeVisible();
+    await page.getByRole('button', { name: 'Close test ad' }).click();
+    await expect(page.getByText('Rewards granted: 1')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(testAd(page, 'Interstitial')).toHaveCount(0);
+    await expect(page.getByText('Loading ads')).toBeHidden();
+    await expect(page.getByText('Wrapped actions run: 0')).toBeVisible();
+  });
+});
+
+test('"Loading ads" and "Welcome back" are drawn in the application font', async ({ page }) => {
+  const font = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily);
+  await openBench(page, { loadDelayMs: 800 });
+  await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+  expect(await font('Loading ads')).toMatch(/^"?Outfit/);
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await leaveAndReturn(page);
+  expect(await font('Welcome back')).toMatch(/^"?Outfit/);
+});
+
+test('a "Loading ads" page left closing under a dialog is not reused: the next interstitial covers the screen', async ({
+  page,
+  context,
+}) => {
+  await openBench(page, { loadDelayMs: 2500 });
+  await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+  await expect(page.getByText('Loading ads')).toBeVisible();
+  // Offline on a return: the no-internet dialog comes over the loading page.
+  await context.setOffline(true);
+  // The connection's reports are held for a second.
+  await page.waitForTimeout(1200);
+  await leaveAndReturn(page);
+  await expect(page.getByText('Whoops!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await expect(page.getByText('Rewards granted: 1')).toBeAttached();
+  await context.setOffline(false);
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: 'Wrapped action' }).evaluate((b: HTMLElement) => b.click());
+  await page.waitForTimeout(300);
+  // What the user sees in the middle of the screen is the loading page, not the dialog under it or the bench.
+  const onTop = await page.evaluate(
+    () => document.elementFromPoint(innerWidth / 2, innerHeight / 2 + 120)?.textContent ?? '',
+  );
+  expect(onTop).not.toContain('Whoops!');
+  await expect(page.getByText('Loading ads')).toBeVisible();
+});

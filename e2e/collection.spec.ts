@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
+import { readStore, writeRaw } from './support/idb';
+import { requestRecord } from './support/records';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -325,4 +327,99 @@ test('"Create new" closes the pager with true', async ({ page }) => {
   await create.click();
   expect(await answer).toBe(true);
   await expect(page.locator('.video-library')).toHaveCount(0);
+});
+
+test('two presses in one task on "Try again" open one dialog and send once', async ({ page }) => {
+  await seed(page, [{ id: 'failed-2', status: 2, prompt: 'Two presses' }]);
+  const before = (await (await fetch(`${standInUrl}/__control`)).json()) as {
+    counts: Record<string, number>;
+  };
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await text.getByRole('button', { name: 'Try again' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByText('AI is generating your video')).toHaveCount(1);
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__collectionBench!.requests())) as { id: string }[])
+    .toHaveLength(1);
+  await page.waitForTimeout(500);
+  const after = (await (await fetch(`${standInUrl}/__control`)).json()) as { counts: Record<string, number> };
+  expect((after.counts['/generate-video'] ?? 0) - (before.counts['/generate-video'] ?? 0)).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);
+});
+
+test('a record whose time is out of range is left out; the good ones beside it show', async ({ page }) => {
+  await openBench(page);
+  const good = requestRecord({
+    id: 'good-1',
+    timeCreated: Date.UTC(2026, 11, 30, 13, 5, 9),
+    status: 2,
+    prompt: 'Good beside a bad one',
+  });
+  const data = JSON.stringify([{ ...good, id: 'far-future', timeCreated: 1e20 }, good]);
+  await writeRaw(page, 'myRequestStorage', 'data', data);
+  await openBench(page);
+  const text = page.getByRole('tabpanel', { name: 'Text to video' });
+  await expect(text.getByText('Failed', { exact: true })).toHaveCount(1);
+  await expect(text.getByRole('button', { name: 'Try again' })).toHaveCount(1);
+  const stored = await readStore(page, 'myRequestStorage');
+  expect(
+    Object.entries(stored)
+      .filter(([k]) => k.startsWith('data.unreadable.'))
+      .map(([, v]) => v),
+  ).toEqual([data]);
+});
+
+test('a reload during a download leaves no file in the video folder', async ({ page }) => {
+  await openBench(page);
+  await control({ faults: { '/output/6.mp4': { stallBody: true } } });
+  await page.evaluate((url) => window.__collectionBench!.openPlayer(false, url), clip(6));
+  await page.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Downloading video...', { exact: false })).toBeVisible();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__collectionBench!.videoFiles())).length)
+    .toBeGreaterThan(0);
+  await page.reload();
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__collectionBench!.videoFiles())).toEqual([]);
+  expect(await page.evaluate(() => window.__collectionBench!.videoIndex())).toEqual({});
+});
+
+test('a clip smaller than the screen is scaled to fit, keeping its ratio, in the player and the pager', async ({
+  page,
+}) => {
+  // What is drawn: the clip's own size scaled by the element's fit.
+  const drawn = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((v: HTMLVideoElement) => {
+        const box = v.getBoundingClientRect();
+        const fit = getComputedStyle(v).objectFit;
+        const scale =
+          fit === 'contain'
+            ? Math.min(box.width / v.videoWidth, box.height / v.videoHeight)
+            : box.width / v.videoWidth;
+        return {
+          width: v.videoWidth * scale,
+          height: v.videoHeight * scale,
+          ratio: v.videoWidth / v.videoHeight,
+        };
+      });
+  await openBench(page);
+  await page.evaluate((url) => window.__collectionBench!.openPlayer(false, url), clip(2));
+  const player = page.locator('.video-view video');
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  const inPlayer = await drawn('.video-view video');
+  expect(Math.max(inPlayer.width / 390, inPlayer.height / 844)).toBeGreaterThan(0.98);
+  expect(inPlayer.width / inPlayer.height).toBeCloseTo(inPlayer.ratio, 2);
+
+  await openBench(page);
+  await page.evaluate(() => void window.__collectionBench!.openPager(0));
+  const paged = page.locator('.video-library-page video').first();
+  await expect.poll(() => paged.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  const inPager = await drawn('.video-library-page video');
+  expect(Math.max(inPager.width / 390, inPager.height / 844)).toBeGreaterThan(0.98);
+  expect(inPager.width / inPager.height).toBeCloseTo(inPager.ratio, 2);
 });

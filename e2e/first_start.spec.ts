@@ -240,3 +240,44 @@ test.describe('offline at launch', () => {
     expect(folderCalls(await hostCalls(page))).toHaveLength(3);
   });
 });
+
+test('the 3-second overlays take the keyboard too: Tab and Enter choose nothing and turn no page', async ({
+  page,
+}) => {
+  await page.goto(bench(NO_SPLASH_AD));
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByText('Loading language')).toBeVisible();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Loading language')).toBeHidden();
+  await expect(page.getByText('Apply')).toBeHidden();
+
+  await page.getByText('French').click();
+  await page.getByText('Apply').click();
+  await expect(page.getByText('Loading intro')).toBeVisible();
+  const first = page.getByText('AI Create script, visuals & voice');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Loading intro')).toBeHidden();
+  await expect(first).toBeVisible();
+});
+
+test('offline at the introduction, "Let’s start" says so; once online the home opens', async ({
+  page,
+  context,
+}) => {
+  await page.goto(bench(NO_SPLASH_AD));
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByText('Loading language')).toBeHidden();
+  await page.getByText('French').click();
+  await page.getByText('Apply').click();
+  await expect(page.getByText('Loading intro')).toBeHidden();
+  await context.setOffline(true);
+  for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Let’s start').click();
+  await expect(page.getByText('Whoops!')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(home(page)).toBeVisible();
+});

@@ -280,6 +280,10 @@ test('offline at send: "Whoops!", its retry waits for the connection, then sends
   for (let i = 0; i < 13; i++) await next(page);
   await page.getByRole('button', { name: 'Generate video' }).click();
   await expect(page.getByText('Whoops!')).toBeVisible();
+  // The application's font, as on every other screen.
+  expect(await page.getByText('Whoops!').evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(
+    /^"?Outfit/,
+  );
 
   await context.setOffline(true);
   await page.clock.runFor(1500);
@@ -345,4 +349,44 @@ test('a send answered with a malformed body stores nothing and says so', async (
   // The wizard closes with the dialog.
   await expect(page.getByRole('heading', { name: 'Generation bench' })).toBeVisible();
   await expect(page.getByText('Confirm')).toBeHidden();
+});
+
+test('a "success" whose output is no web address fails the generation, with its toast', async ({
+  page,
+  request,
+}) => {
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('A lighthouse at dusk');
+  for (let i = 0; i < 13; i++) await next(page);
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  const [sent] = await bench(page, (b) => b.requests());
+  await control(request, {
+    faults: {
+      '/get-result/': { status: 200, body: '{"message":"success","output":"javascript:alert(1)"}' },
+    },
+  });
+  await onePollPeriod(page, request, `/get-result/${sent!.id}`);
+  await expect(page.getByText('A video was corrupted during generator')).toBeVisible();
+  await expect(page.getByText('A video has generated successfully')).toBeHidden();
+  expect((await bench(page, (b) => b.requests()))[0]).toMatchObject({ id: sent!.id, status: 2 });
+});
+
+test('two presses in one task on "Generate video" open one dialog and send once', async ({
+  page,
+  request,
+}) => {
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('Twice pressed');
+  for (let i = 0; i < 13; i++) await next(page);
+  await page.getByRole('button', { name: 'Generate video' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);
+  expect(await bench(page, (b) => b.requests())).toHaveLength(1);
+  expect((await served(request)).counts['/generate-video']).toBe(1);
 });

@@ -151,7 +151,7 @@ test('an inspiration prompt is copied to the clipboard', async ({ page, context 
   await page.screenshot({ path: `${SHOTS}/category_detail.png` });
 });
 
-test('a refused clipboard write confirms nothing', async ({ page }) => {
+test('a refused clipboard write says so, and never "Copied"', async ({ page }) => {
   await openHome(page);
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'clipboard', {
@@ -162,7 +162,7 @@ test('a refused clipboard write confirms nothing', async ({ page }) => {
   await page.getByRole('button', { name: 'Inspiration' }).click();
   await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
   await page.getByRole('button', { name: 'Copy prompt' }).click();
-  await page.waitForTimeout(600);
+  await expect(page.getByText('Error, please try again later')).toBeVisible();
   await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
+import { requestRecord } from './support/records';
 
 const BENCH = '/?dev=storage';
 
@@ -8,20 +9,7 @@ async function openBench(page: Page): Promise<void> {
   await expect(page.getByText('Stores open')).toBeVisible();
 }
 
-const record = (id: string, prompt: string, status = 0) => ({
-  id,
-  timeCreated: 1_700_000_000_000,
-  status,
-  prompt,
-  startImages: null,
-  duration: 5,
-  referenceImages: null,
-  isFailed: false,
-  resultVideo: null,
-  ratio: '9:16',
-  mustSuccess: false,
-  isImageToVideo: false,
-});
+const record = (id: string, prompt: string, status = 0) => requestRecord({ id, prompt, status });
 
 test.describe('stored requests', () => {
   test('a request added right before a reload is still there', async ({ page }) => {
@@ -45,6 +33,31 @@ test.describe('stored requests', () => {
     await expect(page.getByText('Stores open')).toBeVisible();
     await expect(page.getByText('Request 2')).toBeVisible();
     await expect(page.getByText('2 requests')).toBeVisible();
+  });
+
+  test('a request added where the database had lost its object store is still there after a reload', async ({
+    page,
+  }) => {
+    // A blank page of the same origin leaves the broken database behind, as another version would.
+    await page.route('**/blank', (r) => r.fulfill({ contentType: 'text/html', body: '<p>blank</p>' }));
+    await page.goto('/blank');
+    await page.evaluate(
+      () =>
+        new Promise<void>((ok, fail) => {
+          const r = indexedDB.open('kv_myRequestStorage', 3);
+          r.onsuccess = () => {
+            r.result.close();
+            ok();
+          };
+          r.onerror = () => fail(r.error);
+        }),
+    );
+    await openBench(page);
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText('Request 1')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText('Request 1')).toBeVisible();
   });
 
   const corrupt = [

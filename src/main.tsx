@@ -15,6 +15,7 @@ import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
 import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
+import { removePartialDownloads } from './utils/working_folder';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 export const POLL_PERIOD_MS = 15_000;
@@ -39,6 +40,7 @@ export async function initProject(): Promise<void> {
     AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
   });
   await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
+  await step('partial downloads', () => removePartialDownloads());
 }
 
 /** The home banner's own code loads only once its start is due, after consent. */

@@ -125,6 +125,43 @@ describe('generation', () => {
 });
 
 describe('control', () => {
+  /** A raw request, so that the Host header can be anything. */
+  async function raw(method: string, headers: Record<string, string>, body = ''): Promise<number> {
+    const { request } = await import('node:http');
+    const url = new URL(`${s.url}/__control`);
+    return new Promise((ok, fail) => {
+      const req = request(
+        { host: url.hostname, port: url.port, path: url.pathname, method, headers },
+        (res) => {
+          res.resume();
+          ok(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', fail);
+      req.end(body);
+    });
+  }
+
+  it.each<[string, string, Record<string, string>, number]>([
+    [
+      'a plain-text POST (what a cross-origin page can send unasked)',
+      'POST',
+      { 'content-type': 'text/plain' },
+      415,
+    ],
+    ['a form POST', 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a JSON POST under another Host',
+      'POST',
+      { 'content-type': 'application/json', host: 'evil.example:80' },
+      403,
+    ],
+    ['a read under another Host', 'GET', { host: 'rebound.example' }, 403],
+    ['a JSON POST from this machine', 'POST', { 'content-type': 'application/json' }, 200],
+  ])('%s answers %s', async (_, method, headers, status) => {
+    expect(await raw(method, headers, method === 'POST' ? '{"reset":true}' : '')).toBe(status);
+  });
+
   it('applies a fault with "times" to that many requests only', async () => {
     await controlStandIn(s.url, { faults: { '/api/film/': { status: 502, times: 2 } } });
     const statuses = [];

@@ -69,6 +69,7 @@ export function settingsFromEnv(): StandInSettings {
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 const RATIOS = new Set(['16:9', '9:16', '1:1']);
 const UUID_JPG = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/i;
 
@@ -133,6 +134,16 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
       exposeHeaders: ['Date'],
     }),
   );
+
+  // The control route answers this machine only: a loopback Host (no page of another name rebinding to it), and
+  // changes in JSON only (a cross-origin page can send plain text without asking first, never JSON).
+  app.use('/__control', async (c, next) => {
+    if (!LOOPBACK_HOST.test(c.req.header('host') ?? '')) return c.json({ error: 'loopback only' }, 403);
+    if (c.req.method === 'POST' && !/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+      return c.json({ error: 'the body must be sent as application/json' }, 415);
+    }
+    await next();
+  });
 
   // The control route: read counters and the last form, switch faults, change timings.
   app.get('/__control', (c) =>

@@ -39,7 +39,7 @@ describe.each([
   });
 
   it('shows its text over the current route, hides the banner, and its hide() brings the banner back', async () => {
-    await act(() => Page.show());
+    await act(() => void Page.show());
     expect(Page.isShowing).toBe(true);
     expect(Utils.isShowCollapseBanner.value).toBe(false);
     expect(screen.getByText(text)).toBeTruthy();
@@ -52,7 +52,7 @@ describe.each([
   });
 
   it('closed by the back key clears its flag and shows the banner again; a later hide() does nothing', async () => {
-    await act(() => Page.show());
+    await act(() => void Page.show());
     act(() => Nav.systemBack());
     await Promise.resolve();
     expect(Page.isShowing).toBe(false);
@@ -64,16 +64,25 @@ describe.each([
     expect(names()).toEqual(['/home', 'Other']);
   });
 
-  it('a second show() while it is up opens no second page, so one hide() closes it', async () => {
-    await act(() => Page.show());
-    await act(() => Page.show());
-    expect(names()).toEqual(['/home', name]);
-    await act(() => Page.hide());
+  it('each show() opens a page of its own on top, and each flow closes only the page it opened', async () => {
+    let first!: ReturnType<typeof Page.show>;
+    let second!: ReturnType<typeof Page.show>;
+    await act(() => void (first = Page.show()));
+    await act(() => void (second = Page.show()));
+    expect(names()).toEqual(['/home', name, name]);
+    await act(() => first.hide());
+    await settle();
+    expect(second.isOpen).toBe(true);
+    expect(Page.isShowing).toBe(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(() => second.hide());
+    await settle();
     expect(names()).toEqual(['/home']);
+    expect(Utils.isShowCollapseBanner.value).toBe(true);
   });
 
   it('hide() with the no-internet dialog above it closes this page and leaves the dialog up', async () => {
-    await act(() => Page.show());
+    await act(() => void Page.show());
     await settle();
     act(() => {
       void DialogNoInternet.show(() => {});
@@ -90,23 +99,23 @@ describe.each([
     expect(Page.isShowing).toBe(false);
   });
 
-  it('shown again while it waits to leave under a dialog, it stays', async () => {
-    await act(() => Page.show());
+  it('a page left closing under a dialog is not reused: a new show() covers the screen on top', async () => {
+    await act(() => void Page.show());
     act(() => {
       void DialogNoInternet.show(() => {});
     });
     await act(() => Page.hide());
-    await act(() => Page.show());
-    act(() => Nav.systemBack());
+    await act(() => void Page.show());
+    expect(names().at(-1)).toBe(name);
     await settle();
-    expect(names()).toEqual(['/home', name]);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(Page.isShowing).toBe(true);
   });
 });
 
 describe('DialogWhitePolicy', () => {
   it('refuses the back key and does not touch the banner; its hide() closes it', async () => {
-    await act(() => DialogWhitePolicy.show());
+    await act(() => void DialogWhitePolicy.show());
     await settle();
     await act(() => Nav.systemBack());
     expect(names()).toEqual(['/home', 'DialogWhitePolicy']);

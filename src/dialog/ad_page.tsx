@@ -2,6 +2,7 @@ import { signal, useSignalEffect } from '@preact/signals';
 import { Component, type ComponentChild, type CSSProperties } from 'preact';
 import { Nav, tr, useBackHandler, useRoute, type RouteId } from '../platform/kit';
 import { Utils } from '../utils/utils';
+import { APP_FONT_FAMILY } from '../widget/app_font';
 
 export interface AdPageOptions {
   name: string;
@@ -12,61 +13,77 @@ export interface AdPageOptions {
   hidesBanner?: boolean;
 }
 
+/** One opened page: closed by its own flow only. */
+export interface AdPageHandle {
+  /** Closes this page (not another page of its kind), even when another route lies above it. */
+  hide(): void;
+  readonly isOpen: boolean;
+}
+
+class OpenPage {
+  routeId: RouteId | null = null;
+  open = true;
+  readonly closing = signal(false);
+}
+
 /**
- * One full-screen page that covers the application while a full-screen ad is on its way or on screen, opened
- * and closed only by the flow that owns it. `hide()` closes this page even when another dialog was opened above
- * it: the page then vanishes at once and leaves the stack as soon as it is on top again.
+ * Full-screen pages that cover the application while a full-screen ad is on its way or on screen. Each
+ * `show()` opens a page of its own on top, so that a page left closing under other screens is never taken to
+ * cover a new flow, and each flow closes only the page it opened. A page closed while another dialog lies above
+ * it vanishes at once and leaves the stack as soon as it is on top again.
  */
 export class AdPage {
-  private showing = false;
-  private routeId: RouteId | null = null;
-  readonly closing = signal(false);
+  private readonly pages = new Set<OpenPage>();
 
   constructor(private readonly opts: AdPageOptions) {}
 
   get isShowing(): boolean {
-    return this.showing;
+    return [...this.pages].some((p) => !p.closing.peek());
   }
 
-  show(): void {
-    // A second flow reuses the page on show: two pages under one flag would leave one of them up for good.
-    if (this.showing) {
-      this.closing.value = false;
-      return;
-    }
-    this.showing = true;
-    this.closing.value = false;
+  show(): AdPageHandle {
+    const page = new OpenPage();
+    this.pages.add(page);
     if (this.opts.hidesBanner) Utils.isShowCollapseBanner.value = false;
     const done = Nav.dialog(
-      () => <AdPageView page={this} content={this.opts.content} refuseBack={this.opts.refuseBack === true} />,
+      () => <AdPageView page={page} content={this.opts.content} refuseBack={this.opts.refuseBack === true} />,
       {
         name: this.opts.name,
         barrierDismissible: this.opts.refuseBack !== true,
         barrierColor: 'transparent',
       },
     );
-    const id = Nav.current.peek()?.id ?? null;
-    this.routeId = id;
-    done.then(() => {
-      if (this.routeId === id) this.closed();
-    });
+    page.routeId = Nav.current.peek()?.id ?? null;
+    void done.then(() => this.closed(page));
+    return {
+      hide: () => this.hidePage(page),
+      get isOpen() {
+        return page.open && !page.closing.peek();
+      },
+    };
   }
 
+  /** Closes every page of this kind. */
   hide(): void {
-    if (!this.showing) return;
-    if (this.routeId !== null && Nav.current.peek()?.id === this.routeId) {
-      this.closed();
+    for (const page of [...this.pages]) this.hidePage(page);
+  }
+
+  private hidePage(page: OpenPage): void {
+    if (!page.open || page.closing.peek()) return;
+    if (page.routeId !== null && Nav.current.peek()?.id === page.routeId) {
+      this.closed(page);
       Nav.back();
     } else {
-      this.closing.value = true;
+      page.closing.value = true;
     }
   }
 
-  private closed(): void {
-    this.routeId = null;
-    this.showing = false;
-    this.closing.value = false;
-    if (this.opts.hidesBanner) Utils.isShowCollapseBanner.value = true;
+  private closed(page: OpenPage): void {
+    if (!page.open) return;
+    page.open = false;
+    page.closing.value = false;
+    this.pages.delete(page);
+    if (this.opts.hidesBanner && this.pages.size === 0) Utils.isShowCollapseBanner.value = true;
   }
 }
 
@@ -83,7 +100,7 @@ function AdPageView({
   content,
   refuseBack,
 }: {
-  page: AdPage;
+  page: OpenPage;
   content: () => ComponentChild;
   refuseBack: boolean;
 }) {
@@ -119,7 +136,7 @@ const label: CSSProperties = {
   fontWeight: 800,
   fontSize: '16px',
   color: '#000',
-  fontFamily: 'inherit',
+  fontFamily: `'${APP_FONT_FAMILY}', system-ui, sans-serif`,
 };
 
 /** The application's splash image, 100 high. */
@@ -183,10 +200,11 @@ export function adPageView(opts: Omit<AdPageOptions, 'content'>, content: () => 
       return page.isShowing;
     }
 
-    static show(): void {
-      page.show();
+    static show(): AdPageHandle {
+      return page.show();
     }
 
+    /** Closes every page of this kind. */
     static hide(): void {
       page.hide();
     }

@@ -99,20 +99,25 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
   );
 }
 
-/** Opens the dialog over the current route; answers when it closes. */
-DialogGenerate.show = (request: GenVideoRequest): Promise<unknown> =>
-  Nav.dialog(
+// The dialog on show: presses that arrive before its barrier is drawn (two in one task) open no second one.
+let shown: Promise<unknown> | null = null;
+
+/** Opens the dialog over the current route; answers when it closes. While one is open, answers that one. */
+DialogGenerate.show = (request: GenVideoRequest): Promise<unknown> => {
+  if (shown) return shown;
+  const opened = Nav.dialog(
     () => (
       <AppCollapseBanner>
         <DialogGenerate request={request} />
       </AppCollapseBanner>
     ),
-    {
-      barrierDismissible: false,
-      barrierColor: 'transparent',
-      name: 'DialogGenerate',
-    },
-  );
+    { barrierDismissible: false, barrierColor: 'transparent', name: 'DialogGenerate' },
+  ).finally(() => {
+    if (shown === opened) shown = null;
+  });
+  shown = opened;
+  return opened;
+};
 
 function ArrowLeft() {
   return (

@@ -57,6 +57,8 @@ beforeEach(async () => {
   routes = { '/data': () => json(CATALOGUE), '/generate-video': accepted('svc-1') };
   vi.mocked(showToast).mockClear();
   vi.mocked(adsService().showRewardedAd).mockClear();
+  // Uploads go through the stubbed fetch too.
+  vi.stubGlobal('XMLHttpRequest', undefined);
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -200,6 +202,10 @@ describe('the send', () => {
     ['an answer without "url_checking_id"', () => json({ timestamp: 't' })],
     ['an answer that is not JSON', () => new Response('{"url_', { status: 200 })],
     ['an answer without a body', () => new Response(null, { status: 200 })],
+    ...['', '.', '..', 'x'.repeat(40_000)].map((id): [string, Route] => [
+      `an id "${id.slice(0, 8)}" (${id.length} characters) that cannot be a path segment`,
+      accepted(id),
+    ]),
   ])('%s stores nothing, says so and shows no queue', async (_n, answer) => {
     routes['/generate-video'] = answer;
     const s = new DialogGenerateState(newRequest());
@@ -304,6 +310,8 @@ describe('start cases', () => {
     LocalServiceGenerating.addNewRequest(r);
     LocalServiceSetting.saveBooster('p', new Booster(42, 999));
     const view = new DialogGenerateState(new DetailVideoRequest(r));
+    // From the first frame, before anything has started.
+    expect(view.booster.value).toEqual(new Booster(42, 999));
     view.start();
     expect(view.booster.value).toEqual(new Booster(42, 999));
     expect(shownId()).toBe('p');

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { signal, type Signal } from '@preact/signals';
 import { firstValueFrom } from 'rxjs';
 import type { AppData } from '../model/app_data';
 import {
@@ -50,8 +50,8 @@ export function classifySendFailure(error: unknown): SendFailure {
  * Every continuation that may arrive after the dialog closed checks `isOpen` before it touches the dialog.
  */
 export class DialogGenerateState {
-  /** The queue position and estimate on show. */
-  readonly booster = signal<Booster>(Booster.newBooster());
+  /** The queue position and estimate on show; a stored request's own from the first frame. */
+  readonly booster: Signal<Booster>;
   /** Replaced by a request standing for the stored record once one is stored. */
   readonly processRequest;
   readonly isLoading;
@@ -67,6 +67,11 @@ export class DialogGenerateState {
     readonly request: GenVideoRequest,
     private readonly routeId?: RouteId,
   ) {
+    const stored =
+      request instanceof DetailVideoRequest && request.storedRequest.status !== MyRequestStatus.failed
+        ? safely(() => LocalServiceSetting.getBooster(request.storedRequest.id), null)
+        : null;
+    this.booster = signal<Booster>(stored ?? Booster.newBooster());
     this.processRequest = signal<GenVideoRequest>(request);
     this.isLoading = signal(!(request instanceof DetailVideoRequest));
   }
@@ -83,8 +88,6 @@ export class DialogGenerateState {
         this.afterFirstFrame(() => void this.generateVideo());
         return;
       }
-      const stored = safely(() => LocalServiceSetting.getBooster(request.storedRequest.id), null);
-      if (stored) this.booster.value = stored;
       this.register(request.storedRequest.id);
       return;
     }

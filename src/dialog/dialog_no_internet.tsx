@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { Nav, tr } from '../platform/kit';
+import { APP_FONT_FAMILY } from '../widget/app_font';
 
 export interface DialogNoInternetProps {
   onRetry: () => void;
@@ -17,7 +18,7 @@ const card: CSSProperties = {
   alignItems: 'center',
   textAlign: 'center',
   color: '#000',
-  fontFamily: 'inherit',
+  fontFamily: `'${APP_FONT_FAMILY}', system-ui, sans-serif`,
 };
 const title: CSSProperties = { marginTop: '11px', fontSize: '22px', fontWeight: 700, lineHeight: 1.25 };
 const message: CSSProperties = {

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../platform/http/http';
 import { Nav } from '../platform/kit';
 import { LocalService, LocalServiceVideo } from '../service/local_service';
+import { OzrPermission } from '../ozr_permission/ozr_permission';
 import { AppValues } from '../utils/app_values';
+import { removePartialDownloads } from '../utils/working_folder';
 import { DownloadDialog, downloadToVideoFolder, type DownloadDeps } from './download_dialog';
 
 const URL_A = 'https://cdn.example.com/out/a b.mp4';
@@ -117,5 +119,46 @@ describe('DownloadDialog.download', () => {
   it('a dialog closed from outside (no result) counts as failed', async () => {
     vi.spyOn(Nav, 'dialog').mockResolvedValue(undefined);
     expect(await DownloadDialog.downloadVideo(URL_A)).toBeNull();
+  });
+});
+
+describe('the working folder at first need', () => {
+  it('is asked again when start-up could not get it; a second failure is the save error', async () => {
+    AppValues.videoFolder = '';
+    const ask = vi
+      .spyOn(OzrPermission, 'getInternalDir')
+      .mockRejectedValueOnce(new Error('host busy'))
+      .mockResolvedValueOnce('/files/video/');
+    const { deps } = fakes(async () => undefined);
+    await expect(downloadToVideoFolder(URL_A, {}, deps)).rejects.toThrow('host busy');
+    expect(LocalServiceVideo.partialDownloads()).toEqual([]);
+    expect(await downloadToVideoFolder(URL_A, {}, deps)).toBe(`/files/video/${NAME_2}`);
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(ask).toHaveBeenCalledWith('video');
+  });
+});
+
+describe('a download cut short by a reload', () => {
+  it('is never taken for a saved video and is removed at the next start', async () => {
+    const { folder, deps } = fakes(() => new Promise<void>(() => undefined));
+    void downloadToVideoFolder(URL_A, {}, deps);
+    await vi.waitFor(() => expect(folder.get(`/files/video/${NAME}`)).toBe('partial'));
+    // The page goes away here; the next start finds the marker.
+    await LocalService.shared.flushed();
+    await LocalService.shared.init();
+    expect(LocalServiceVideo.hasVideo(URL_A)).toBeNull();
+    await removePartialDownloads(deps.files);
+    expect(folder.has(`/files/video/${NAME}`)).toBe(false);
+    expect(LocalServiceVideo.partialDownloads()).toEqual([]);
+  });
+
+  it('is removed by the next save of that video', async () => {
+    const { folder, deps } = fakes(async () => undefined);
+    folder.set(`/files/video/${NAME_2}`, 'partial');
+    LocalServiceVideo.markPartialDownload(URL_A, NAME_2);
+    deps.newName = () => NAME;
+    expect(await downloadToVideoFolder(URL_A, {}, deps)).toBe(`/files/video/${NAME}`);
+    expect([...folder.keys()]).toEqual([`/files/video/${NAME}`]);
+    expect(LocalServiceVideo.partialDownloads()).toEqual([]);
   });
 });

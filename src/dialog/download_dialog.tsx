@@ -5,7 +5,7 @@ import { HttpClient } from '../platform/http/http';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { isNetworkAddress } from '../screen/video_view/video_source';
 import { LocalServiceVideo } from '../service/local_service';
-import { AppValues } from '../utils/app_values';
+import { videoFolder } from '../utils/working_folder';
 import { ProgressCircle } from '../widget/progress_circle';
 
 /** A download that receives nothing for this long (headers or body) has failed. */
@@ -38,7 +38,19 @@ export async function downloadToVideoFolder(
   deps: DownloadDeps = defaultDeps,
 ): Promise<string> {
   const fileName = deps.newName();
-  const target = AppValues.videoFolder + fileName;
+  const folder = await videoFolder();
+  const target = folder + fileName;
+  // What an earlier save of this video left when the page went away mid-download.
+  const left = LocalServiceVideo.partialDownload(url);
+  if (left !== null && STORED_NAME.test(left)) {
+    try {
+      await deps.files.delete(folder + left);
+    } catch (e) {
+      console.warn('an earlier partial download could not be removed', e);
+    }
+  }
+  // Marked before the first byte: a reload during the download leaves a file the next start removes.
+  LocalServiceVideo.markPartialDownload(url, fileName);
   try {
     if (await deps.files.exists(target)) await deps.files.delete(target);
     await deps.client().download(url, target, {
@@ -48,10 +60,12 @@ export async function downloadToVideoFolder(
       },
     });
     LocalServiceVideo.saveVideoResult(url, fileName);
+    LocalServiceVideo.clearPartialDownload(url);
     return target;
   } catch (e) {
     try {
       await deps.files.delete(target);
+      LocalServiceVideo.clearPartialDownload(url);
     } catch (cleanup) {
       console.warn('partial download could not be removed', cleanup);
     }
@@ -63,8 +77,8 @@ export async function downloadToVideoFolder(
 async function indexedCopy(url: string, fs: Pick<Files, 'exists'>): Promise<string | null> {
   const name = LocalServiceVideo.hasVideo(url);
   if (name === null || !STORED_NAME.test(name)) return null;
-  const path = AppValues.videoFolder + name;
   try {
+    const path = (await videoFolder()) + name;
     // An entry whose file was removed is downloaded again, and the new download replaces the entry.
     return (await fs.exists(path)) ? path : null;
   } catch {

@@ -1,4 +1,4 @@
-import { asMap, readText } from './json_read';
+import { asMap, readPathSegment, readText } from './json_read';
 import { MyRequest, MyRequestStatus } from './my_request';
 
 const RECORD = 'GenVideoResponse';
@@ -9,7 +9,8 @@ export class GenVideoResponse {
 
   static fromJson(json: unknown): GenVideoResponse {
     const map = asMap(json, RECORD);
-    const urlCheckingId = readText(map, 'url_checking_id', RECORD);
+    // It is asked about by path for as long as the request runs.
+    const urlCheckingId = readPathSegment(map, 'url_checking_id', RECORD);
     // Not kept, but an answer without it is not one the service gives.
     readText(map, 'timestamp', RECORD);
     return new GenVideoResponse(urlCheckingId);

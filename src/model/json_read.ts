@@ -33,6 +33,8 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+/** The largest distance from the epoch that a `Date` holds. */
+const MAX_TIME_MS = 8.64e15;
 
 export interface ReadOpts<T> {
   /** Used when the key is absent (and, with `nullAsAbsent`, null). Without it the key is required. */
@@ -57,10 +59,30 @@ export const readText = (map: JsonMap, key: string, record: string, opts?: ReadO
   read(map, key, record, isText, 'a text', opts);
 export const readInt = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
   read(map, key, record, isInt, 'an integer', opts);
+const isTime = (v: unknown): v is number => isInt(v) && Math.abs(v) <= MAX_TIME_MS;
+/** A moment in ms since the epoch that a date can hold (one out of range cannot be shown). */
+export const readTime = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
+  read(map, key, record, isTime, 'a time in the range of dates', opts);
 export const readNum = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
   read(map, key, record, isNum, 'a number', opts);
 export const readBool = (map: JsonMap, key: string, record: string, opts?: ReadOpts<boolean>) =>
   read(map, key, record, isBool, 'a bool', opts);
+
+/** The longest id the services are asked about in a path; real ids are a few dozen characters. */
+export const MAX_PATH_SEGMENT = 1024;
+
+/** Whether a text can stand as one path segment: not empty, not a dot segment, not absurdly long. */
+export function isPathSegment(s: string): boolean {
+  return s.trim() !== '' && s !== '.' && s !== '..' && s.length <= MAX_PATH_SEGMENT;
+}
+
+/** A text the services are later asked about by path (an id, a slug). */
+export function readPathSegment(map: JsonMap, key: string, record: string): string {
+  const v = readText(map, key, record);
+  if (!isPathSegment(v))
+    throw new RecordParseError(record, key, 'expected an id that can be a path segment at');
+  return v;
+}
 
 /** An optional text: absent or null gives null; any other non-text fails. */
 export function readTextOrNull(map: JsonMap, key: string, record: string): string | null {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, readTextOrNull } from './json_read';
+import { asMap, readInt, readText, readTime, readTextOrNull } from './json_read';
 
 const RECORD = 'LipSyncSaved';
 
@@ -37,7 +37,7 @@ export class LipSyncSaved {
     return new LipSyncSaved({
       id: readTextOrNull(map, 'id', RECORD) ?? undefined,
       fileName: readTextOrNull(map, 'fileName', RECORD),
-      timeSaved: readInt(map, 'timeSaved', RECORD),
+      timeSaved: readTime(map, 'timeSaved', RECORD),
       duration: readInt(map, 'duration', RECORD),
       originUrl: readText(map, 'originUrl', RECORD),
       thumb: readText(map, 'thumb', RECORD),

@@ -5,6 +5,7 @@ import {
   readInt,
   readText,
   readTextListOrNull,
+  readTime,
   readTextOrNull,
 } from './json_read';
 
@@ -100,7 +101,7 @@ export class MyRequest {
   static fromJson(json: unknown): MyRequest {
     const map = asMap(json, RECORD);
     const id = readText(map, 'id', RECORD);
-    const timeCreated = readInt(map, 'timeCreated', RECORD, {
+    const timeCreated = readTime(map, 'timeCreated', RECORD, {
       default: () => Date.now(),
       nullAsAbsent: true,
     });

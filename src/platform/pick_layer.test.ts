@@ -24,3 +24,12 @@ describe('layer pickers', () => {
     expect(browser).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the lazily picked layers', () => {
+  it('settle when awaited, giving the layer itself', async () => {
+    const { firebase } = await import('./firebase/firebase');
+    const { notifications } = await import('./notifications/notifications');
+    expect(await firebase).toBe(firebase);
+    expect(await notifications).toBe(notifications);
+  });
+});

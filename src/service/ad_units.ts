@@ -21,21 +21,22 @@ export interface AdUnits {
 const TEST_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 const TEST_REWARDED = 'ca-app-pub-3940256099942544/5224354917';
 const TEST_APP_OPEN = 'ca-app-pub-3940256099942544/9257395921';
-const TEST_NATIVE = 'ca-app-pub-3940256099942544/2247696110';
+export const TEST_NATIVE = 'ca-app-pub-3940256099942544/2247696110';
 const PLACEHOLDER_MAX = '0000000000000000';
 
-const env = import.meta.env;
-const pick = (value: string | undefined, fallback: string): string =>
+// Each setting by its own name: the whole `import.meta.env` would build in every VITE_ variable of the shell.
+/** A unit setting as given, or `fallback` when it is not set. */
+export const pick = (value: string | undefined, fallback: string): string =>
   value && value.trim() !== '' ? value.trim() : fallback;
 
 export const adUnits: AdUnits = Object.freeze({
-  interstitial: pick(env.VITE_AD_UNIT_INTER, TEST_INTERSTITIAL),
-  interstitialFilm: pick(env.VITE_AD_UNIT_INTER_FILM, TEST_INTERSTITIAL),
-  rewarded: pick(env.VITE_AD_UNIT_REWARDED, TEST_REWARDED),
-  rewardedFilm: pick(env.VITE_AD_UNIT_REWARDED_FILM, TEST_REWARDED),
-  nativeFullInter: pick(env.VITE_AD_UNIT_NATIVE_FULL_INTER, TEST_NATIVE),
-  nativeFullRewarded: pick(env.VITE_AD_UNIT_NATIVE_FULL_REWARDED, TEST_NATIVE),
-  appOpenSplash: pick(env.VITE_AD_UNIT_APP_OPEN_SPLASH, TEST_APP_OPEN),
-  appOpenForeground: pick(env.VITE_AD_UNIT_APP_OPEN_FOREGROUND, TEST_APP_OPEN),
-  nativeFullMax: pick(env.VITE_AD_UNIT_NATIVE_FULL_MAX, PLACEHOLDER_MAX),
+  interstitial: pick(import.meta.env.VITE_AD_UNIT_INTER, TEST_INTERSTITIAL),
+  interstitialFilm: pick(import.meta.env.VITE_AD_UNIT_INTER_FILM, TEST_INTERSTITIAL),
+  rewarded: pick(import.meta.env.VITE_AD_UNIT_REWARDED, TEST_REWARDED),
+  rewardedFilm: pick(import.meta.env.VITE_AD_UNIT_REWARDED_FILM, TEST_REWARDED),
+  nativeFullInter: pick(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_INTER, TEST_NATIVE),
+  nativeFullRewarded: pick(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_REWARDED, TEST_NATIVE),
+  appOpenSplash: pick(import.meta.env.VITE_AD_UNIT_APP_OPEN_SPLASH, TEST_APP_OPEN),
+  appOpenForeground: pick(import.meta.env.VITE_AD_UNIT_APP_OPEN_FOREGROUND, TEST_APP_OPEN),
+  nativeFullMax: pick(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_MAX, PLACEHOLDER_MAX),
 });

@@ -6,7 +6,7 @@ import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
 import { StatusLoadingAOA, Utils } from '../utils/utils';
-import { ADS_FAILED_TEXT, AdsService, startSplashAdWait, type AdsServiceDeps } from './ads_service';
+import { ADS_FAILED_TEXT, AdsService, type AdsServiceDeps } from './ads_service';
 import { setReportingServices } from './analytics';
 import { NetworkService } from './connectivity_service';
 import { RemoteValues } from './remote_config';
@@ -292,6 +292,63 @@ describe('rewarded', () => {
   });
 });
 
+describe('one full-screen flow at a time', () => {
+  it('an interstitial asked for while a rewarded ad loads (its page backed out of) is ignored', async () => {
+    const { service, sdk } = make();
+    const onDone = vi.fn();
+    service.showRewardedAd(onDone);
+    await tick(10);
+    Nav.systemBack();
+    const action = vi.fn();
+    service.showInter(action, false);
+    await tick(300);
+    expect(sdk.loads.map((l) => l.format)).toEqual(['rewarded']);
+    const ad = sdk.lastLoad('rewarded').succeed();
+    await tick(100);
+    ad.showed();
+    ad.dismiss();
+    await tick(10);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('a page left closing under another screen is not reused: the next interstitial gets its own, on top', async () => {
+    const { service, sdk } = make();
+    const first = await loadedInter(service, sdk, () => {});
+    void Nav.dialog(() => null, { name: 'Sheet' });
+    first.showed();
+    first.dismiss();
+    await tick(10);
+    service.showInter(() => {}, false);
+    await tick(10);
+    expect(Nav.routes.value.at(-1)?.name).toBe('DialogLoadingAds');
+  });
+
+  it.each<[string, (ad: FakeAd) => void]>([
+    ['a dismissal', (ad) => ad.dismiss()],
+    ['a show failure', (ad) => ad.failToShow()],
+  ])('%s of an earlier ad arriving late ends neither the next flow nor closes its page', async (_, late) => {
+    const { service, sdk } = make();
+    const first = await loadedInter(service, sdk, () => {});
+    first.failToShow();
+    await tick(10);
+    const action = vi.fn();
+    const second = await loadedInter(service, sdk, action);
+    second.showed();
+    // The host's word about the first ad, long after its flow ended.
+    late(first);
+    await tick(10);
+    expect(service.isShowingInter).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+    expect(Nav.routes.value.at(-1)?.name).toBe('DialogLoadingAds');
+    second.dismiss();
+    await tick(10);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['/home']);
+  });
+});
+
 describe('native full-screen rule', () => {
   it.each([
     // kind, film, max on, expected call
@@ -420,57 +477,6 @@ describe('splash app-open ad', () => {
     expect(service.appOpenSplash).toBeNull();
     expect(service.isShowingAppOpen).toBe(false);
     expect(setStatusBarStyle).toHaveBeenCalledTimes(1);
-  });
-
-  describe('the splash wait', () => {
-    it('leaves at the second tick when the splash ad is off, loading nothing', async () => {
-      const { service, sdk } = make();
-      RemoteValues.isShowAOASplashFirebase = false;
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(1999);
-      expect(leave).not.toHaveBeenCalled();
-      await tick(1);
-      expect(leave).toHaveBeenCalledTimes(1);
-      expect(sdk.loads).toHaveLength(0);
-    });
-
-    it('leaves at the time-out tick when the ad neither loads nor fails', async () => {
-      const { service } = make();
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(17_999);
-      expect(leave).not.toHaveBeenCalled();
-      await tick(1);
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
-
-    it('an ad loaded after 5 s stops the clock; the splash leaves only when it is dismissed', async () => {
-      const { service, sdk } = make();
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(5000);
-      const ad = sdk.loads[0]!.succeed();
-      await tick(60_000);
-      expect(leave).not.toHaveBeenCalled();
-      ad.showed();
-      ad.dismiss();
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
-
-    it('a failed load leaves at once; a time-out of 0 never ends the wait by itself', async () => {
-      const { service, sdk } = make();
-      RemoteValues.timeOutLoadAdsSplashFirebase = 0;
-      const leave = vi.fn();
-      startSplashAdWait(leave, service);
-      await tick(120_000);
-      expect(leave).not.toHaveBeenCalled();
-      sdk.loads[0]!.fail();
-      await tick(0);
-      expect(leave).toHaveBeenCalledTimes(1);
-      await tick(5000);
-      expect(leave).toHaveBeenCalledTimes(1);
-    });
   });
 });
 

@@ -6,8 +6,9 @@ import {
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
 import { tr, type Lifecycle } from '../platform/kit';
-import { system, type Orientation, type SystemLayer } from '../platform/system/system';
+import { system, type Orientation } from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
+import type { AdPageHandle } from '../dialog/ad_page';
 import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
@@ -30,8 +31,6 @@ export const REWARDED_SHOW_DELAY_MS = 100;
 /** A failed interstitial load runs the action this long after the loading page closed. */
 export const INTER_FAILED_ACTION_DELAY_MS = 200;
 export const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
-/** The splash waits this many seconds when its app-open ad is switched off. */
-export const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -79,12 +78,10 @@ function dispose(ad: FullScreenAd): void {
   ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
 }
 
-type OverlayStyle = { statusBarColor: string; statusBarBrightness: 'light'; statusBarIconBrightness: 'dark' };
-
-function defaultStatusBarStyle(): void {
-  const layer = system as SystemLayer & { setSystemUIOverlayStyle?: (style: OverlayStyle) => Promise<void> };
-  layer
-    .setSystemUIOverlayStyle?.({
+/** After an app-open ad: transparent bar, light, with dark icons. */
+export function defaultStatusBarStyle(): void {
+  system
+    .setSystemUIOverlayStyle({
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
@@ -206,21 +203,22 @@ export class AdsService implements Lifecycle {
       runAction(action, 'action');
       return;
     }
-    if (this.isLoadingInter) return;
+    // One full-screen flow at a time, interstitial or rewarded: loading, waiting or on screen.
+    if (this.isLoadingInter || this.isFullScreenFlow) return;
     this.isLoadingInter = true;
     this.isInterFlow = true;
     const full = this.portraitIfFullScreen();
     setTimeout(
       () => {
-        DialogLoadingAds.show();
+        const page = DialogLoadingAds.show();
         const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
         this.sdk.load({ format: 'interstitial', adUnitId }).then(
           (ad) => {
             this.isLoadingInter = false;
-            this.actionShow(action, ad, isFilm);
+            this.actionShow(action, ad, isFilm, page);
           },
           () => {
-            DialogLoadingAds.hide();
+            page.hide();
             this.isLoadingInter = false;
             this.isInterFlow = false;
             this.landscapeIfFullScreen();
@@ -232,19 +230,32 @@ export class AdsService implements Lifecycle {
     );
   }
 
-  actionShow(action: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+  /** The interstitial or rewarded ad of the flow now on; the events of any other ad change nothing. */
+  private currentAd: FullScreenAd | null = null;
+
+  actionShow(
+    action: () => unknown,
+    ad: FullScreenAd,
+    isFilm: boolean,
+    page: AdPageHandle = DialogLoadingAds.show(),
+  ): void {
     const run = once(action, 'action');
+    this.currentAd = ad;
+    const current = () => this.currentAd === ad;
     const end = () => {
-      DialogLoadingAds.hide();
+      this.currentAd = null;
+      page.hide();
       this.landscapeIfFullScreen();
     };
     ad.onPaidEvent = (_ad, paid) => reportAdRevenue('inter', paid.valueMicros);
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
+        if (!current()) return;
         this.isShowingInter = true;
         void logEventFirebase('ad_inter_show');
       },
       onAdDismissedFullScreenContent: () => {
+        if (!current()) return;
         end();
         if (isFilm) this.lastFilmInterDismissMs = Date.now();
         else this.lastInterDismissMs = Date.now();
@@ -254,6 +265,7 @@ export class AdsService implements Lifecycle {
         run();
       },
       onAdFailedToShowFullScreenContent: () => {
+        if (!current()) return;
         end();
         this.isShowingInter = false;
         this.isInterFlow = false;
@@ -279,17 +291,17 @@ export class AdsService implements Lifecycle {
       return;
     }
     // A second tap must neither open a second ad nor grant twice.
-    if (this.isRewardedFlow || this.isInterFlow) return;
+    if (this.isFullScreenFlow || this.isLoadingInter) return;
     this.isRewardedFlow = true;
     const full = this.portraitIfFullScreen();
-    DialogLoadingAds.show();
+    const page = DialogLoadingAds.show();
     setTimeout(
       () => {
         const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
         this.sdk.load({ format: 'rewarded', adUnitId }).then(
-          (ad) => this.actionRewardedAd(onDone, ad, isTapFilm),
+          (ad) => this.actionRewardedAd(onDone, ad, isTapFilm, page),
           () => {
-            DialogLoadingAds.hide();
+            page.hide();
             this.deps.toast(tr(ADS_FAILED_TEXT));
             this.landscapeIfFullScreen();
             this.isRewardedFlow = false;
@@ -300,11 +312,19 @@ export class AdsService implements Lifecycle {
     );
   }
 
-  actionRewardedAd(onDone: () => unknown, ad: FullScreenAd, isFilm: boolean): void {
+  actionRewardedAd(
+    onDone: () => unknown,
+    ad: FullScreenAd,
+    isFilm: boolean,
+    page: AdPageHandle = DialogLoadingAds.show(),
+  ): void {
     const done = once(onDone, 'reward');
+    this.currentAd = ad;
+    const current = () => this.currentAd === ad;
     const end = () => {
+      this.currentAd = null;
       this.landscapeIfFullScreen();
-      DialogLoadingAds.hide();
+      page.hide();
       this.isShowingRewarded = false;
       this.isRewardedFlow = false;
       dispose(ad);
@@ -312,14 +332,17 @@ export class AdsService implements Lifecycle {
     ad.onPaidEvent = (_ad, paid) => reportAdRevenue('reward', paid.valueMicros);
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
+        if (!current()) return;
         this.isShowingRewarded = true;
         void logEventFirebase('ad_rewarded_show');
       },
       onAdDismissedFullScreenContent: () => {
+        if (!current()) return;
         end();
         done();
       },
       onAdFailedToShowFullScreenContent: () => {
+        if (!current()) return;
         end();
         this.deps.toast(tr(ADS_FAILED_TEXT));
       },
@@ -530,55 +553,4 @@ export class AdsService implements Lifecycle {
     this.removeListenerLoadAOA?.();
     this.removeListenerLoadAOA = null;
   }
-}
-
-/** Whole seconds the splash waits for its app-open ad before it leaves. */
-export function splashAdTimeOutSeconds(): number {
-  return RemoteValues.isShowAOASplashFirebase
-    ? RemoteValues.timeOutLoadAdsSplashFirebase
-    : SPLASH_TIMEOUT_WITHOUT_AD_S;
-}
-
-export interface SplashAdWait {
-  /** Stops the wait without leaving (the splash closed). */
-  cancel(): void;
-}
-
-/**
- * The splash's ad wait: loads the splash ad when it is switched on and calls `onLeave` exactly once, when the
- * load fails, when the shown ad is dismissed or fails to show, or at the tick (whole seconds from now) equal to
- * the time-out; once the ad has loaded the time-out no longer applies. A time-out of 0 or less never ends it.
- */
-export function startSplashAdWait(
-  onLeave: () => unknown,
-  service: AdsService = AdsService.shared,
-): SplashAdWait {
-  const leave = once(onLeave, 'splash end');
-  if (RemoteValues.isShowAOASplashFirebase) service.loadGoogleAppOpenSplash();
-  const timeOut = splashAdTimeOutSeconds();
-  let ticks = 0;
-  let timer: ReturnType<typeof setInterval> | null = null;
-  let remove: (() => void) | null = null;
-  const cancel = () => {
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-    remove?.();
-    remove = null;
-  };
-  timer = setInterval(() => {
-    ticks++;
-    if (ticks !== timeOut) return;
-    cancel();
-    leave();
-  }, 1000);
-  remove = addListener(Utils.isLoadAOASplash, (status) => {
-    if (status === StatusLoadingAOA.failed) {
-      cancel();
-      leave();
-    } else if (status === StatusLoadingAOA.success) {
-      cancel();
-      service.showGoogleAppOpenSplash(leave);
-    }
-  });
-  return { cancel };
 }

@@ -174,6 +174,22 @@ describe('result', () => {
     );
   });
 
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['40,000 characters long', 'x'.repeat(40_000)],
+  ])('never asks about an id that is %s', async (_, id) => {
+    const e = await failureOf(firstValueFrom(service().getResult(id)));
+    expect((e as HttpError).kind).toBe('unknown');
+    const films = service();
+    for (const ask of [() => films.getDetailComedy(id), () => films.getDetailEpisodes(id)]) {
+      expect(((await failureOf(ask())) as HttpError).kind).toBe('unknown');
+    }
+    const counts = (await readStandIn(standIn.url)).counts;
+    expect(Object.keys(counts).filter((p) => p.includes('get-result') || p.includes('/film/'))).toEqual([]);
+  });
+
   it('puts the id into the path as one segment', async () => {
     await firstValueFrom(service().getResult('../data?x=1'));
     expect(await count('/get-result/..%2Fdata%3Fx%3D1')).toBe(1);
@@ -181,7 +197,18 @@ describe('result', () => {
   });
 
   it.each<[string, unknown, ReturnType<typeof readResultAnswer>]>([
-    ['success in capitals', { message: 'SUCCESS', output: 'x' }, { kind: 'success', output: 'x' }],
+    [
+      'success in capitals',
+      { message: 'SUCCESS', output: 'https://h/x.mp4' },
+      { kind: 'success', output: 'https://h/x.mp4' },
+    ],
+    ...['javascript:alert(1)', 'x.mp4', 'data:video/mp4;base64,AA', 'file:///sdcard/a.mp4', 'https://'].map(
+      (output): [string, unknown, ReturnType<typeof readResultAnswer>] => [
+        `success with the output ${output}`,
+        { message: 'success', output },
+        { kind: 'corrupted', output },
+      ],
+    ),
     ['pending', { message: 'pending' }, { kind: 'pending', message: 'pending' }],
     ['no message', { output: 'x' }, { kind: 'pending', message: null }],
     ['success without output', { message: 'success' }, { kind: 'successWithoutOutput' }],

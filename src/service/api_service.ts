@@ -1,4 +1,4 @@
-import { map, Observable, of } from 'rxjs';
+import { map, Observable, of, throwError } from 'rxjs';
 import { ApiUseCase } from '../controller_kit/usecase/api_usecase';
 import {
   HttpClient,
@@ -12,7 +12,7 @@ import { Comedy } from '../model/comedy';
 import { DetailComedy } from '../model/detail_comedy';
 import { DetailEpisodes } from '../model/detail_episodes';
 import { GenVideoResponse } from '../model/gen_video_response';
-import { isJsonMap, RecordParseError } from '../model/json_read';
+import { isJsonMap, isPathSegment, RecordParseError } from '../model/json_read';
 import { parseOrderedJson } from '../model/ordered_json';
 
 const STAND_IN = 'http://127.0.0.1:5181';
@@ -44,6 +44,8 @@ export type ResultAnswer =
   | { kind: 'success'; output: string }
   /** "success" without a usable "output": not a result, so the request stays progressing. */
   | { kind: 'successWithoutOutput' }
+  /** "success" whose "output" is no http(s) address: nothing can play it, so the generation failed. */
+  | { kind: 'corrupted'; output: string }
   | { kind: 'pending'; message: string | null };
 
 export function readResultAnswer(json: unknown): ResultAnswer {
@@ -51,13 +53,22 @@ export function readResultAnswer(json: unknown): ResultAnswer {
   const message = typeof json.message === 'string' ? json.message : null;
   if (message?.toLowerCase() !== 'success') return { kind: 'pending', message };
   const output = json.output;
-  return typeof output === 'string' && output.trim() !== ''
+  if (typeof output !== 'string' || output.trim() === '') return { kind: 'successWithoutOutput' };
+  return /^https?:\/\/[^\s/]/i.test(output.trim())
     ? { kind: 'success', output }
-    : { kind: 'successWithoutOutput' };
+    : { kind: 'corrupted', output };
 }
 
-/** One path segment, so that an id or slug can never change which endpoint is asked. */
-const segment = (s: string) => encodeURIComponent(s);
+/**
+ * One path segment, so that an id or slug can never change which endpoint is asked; one that cannot be
+ * a segment (empty, a dot segment, too long for an address) is not asked about at all.
+ */
+function segment(s: string, path: string): string {
+  if (!isPathSegment(s)) {
+    throw new HttpError('unknown', `Request ${path}: "${s.slice(0, 40)}" cannot be a path segment`, { path });
+  }
+  return encodeURIComponent(s);
+}
 
 /** The client of the generation service and the film service. Nothing is retried. */
 export class ApiService {
@@ -176,7 +187,12 @@ export class ApiService {
 
   /** The service's full answer about a request, for callers that must tell a pending one from a broken one. */
   getResultAnswer(id: string): Observable<ResultAnswer> {
-    const path = `/get-result/${segment(id)}`;
+    let path: string;
+    try {
+      path = `/get-result/${segment(id, '/get-result/')}`;
+    } catch (e) {
+      return throwError(() => e);
+    }
     return ApiUseCase.get(this.generation, path, (body) => readResultAnswer(decodeJson(body, path, 200)));
   }
 
@@ -210,11 +226,11 @@ export class ApiService {
   }
 
   async getDetailComedy(slug: string): Promise<DetailComedy> {
-    return DetailComedy.fromJson(await this.filmData(`detail/${segment(slug)}`));
+    return DetailComedy.fromJson(await this.filmData(`detail/${segment(slug, 'detail/')}`));
   }
 
   /** One episode; `signal` cancels the request when the player moves on before it answers. */
   async getDetailEpisodes(slug: string, { signal }: { signal?: AbortSignal } = {}): Promise<DetailEpisodes> {
-    return DetailEpisodes.fromJson(await this.filmData(`episode/${segment(slug)}`, signal));
+    return DetailEpisodes.fromJson(await this.filmData(`episode/${segment(slug, 'episode/')}`, signal));
   }
 }

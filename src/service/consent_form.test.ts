@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
-import { ConsentService, settleConsent } from './consent_form';
+import { ConsentService } from './consent_form';
 
 let sdk: FakeAdsSdk;
 let service: ConsentService;
@@ -8,37 +8,6 @@ let service: ConsentService;
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   service = new ConsentService(() => sdk.consent);
-});
-
-describe('settleConsent', () => {
-  it('asks nothing more when consent is already sufficient', async () => {
-    sdk.canRequest = true;
-    await settleConsent(service);
-    expect(sdk.calls).toEqual(['canRequestAds']);
-  });
-
-  it('updates, shows the form when required and reads the status when no error came', async () => {
-    await settleConsent(service);
-    expect(sdk.calls).toEqual(['canRequestAds', 'consentUpdate', 'consentForm', 'consentStatus']);
-  });
-
-  it.each([
-    ['the update', 'updateError', ['canRequestAds', 'consentUpdate']],
-    ['the form', 'formError', ['canRequestAds', 'consentUpdate', 'consentForm']],
-  ] as const)('goes on without reading the status when %s fails', async (_what, field, calls) => {
-    sdk[field] = { errorCode: 2, message: 'offline' };
-    await settleConsent(service);
-    expect(sdk.calls).toEqual(calls);
-  });
-
-  it('goes on when the consent service itself breaks', async () => {
-    const broken = new ConsentService(() => ({
-      ...sdk.consent,
-      canRequestAds: () => Promise.reject(new Error('gone')),
-      requestConsentInfoUpdate: () => Promise.reject(new Error('gone')),
-    }));
-    await expect(settleConsent(broken)).resolves.toBeUndefined();
-  });
 });
 
 describe('gatherConsent', () => {
@@ -56,5 +25,15 @@ describe('gatherConsent', () => {
     service.gatherConsent(onDone);
     await vi.waitFor(() => expect(onDone).toHaveBeenCalledWith(null));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no form when the step is over by the time the service answers', async () => {
+    const onDone = vi.fn();
+    const onAnswered = vi.fn(() => false);
+    service.gatherConsent(onDone, onAnswered);
+    await vi.waitFor(() => expect(onAnswered).toHaveBeenCalled());
+    await new Promise((ok) => setTimeout(ok, 10));
+    expect(sdk.calls).toEqual(['consentUpdate']);
+    expect(onDone).not.toHaveBeenCalled();
   });
 });

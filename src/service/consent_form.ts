@@ -1,4 +1,3 @@
-import { markConsentSettled } from './consent_gate';
 import { adsSdk, type ConsentInformation, type FormError } from '../platform/ads_sdk/ads_sdk';
 
 function errorOf(e: unknown): FormError {
@@ -31,9 +30,10 @@ export class ConsentService {
    */
   /**
    * `onAnswered` runs once the consent service has answered its information update, before any form shows: from
-   * then on the form's own time bounds the step, and a user reading it is not hurried.
+   * then on the form's own time bounds the step, and a user reading it is not hurried. When it answers false the
+   * step is over already (the application went on and requests ads): no form opens, and `onDone` is not called.
    */
-  gatherConsent(onDone: (error: FormError | null) => unknown, onAnswered?: () => void): void {
+  gatherConsent(onDone: (error: FormError | null) => unknown, onAnswered?: () => boolean | void): void {
     let called = false;
     const done = (error: FormError | null) => {
       if (called) return;
@@ -55,7 +55,7 @@ export class ConsentService {
           done(error);
           return;
         }
-        onAnswered?.();
+        if (onAnswered?.() === false) return;
         const shown = await info.loadAndShowConsentFormIfRequired();
         done(shown.error);
       })
@@ -66,25 +66,4 @@ export class ConsentService {
   async getConsentStatus(): Promise<string> {
     return this.info().getConsentStatus();
   }
-}
-
-/**
- * The splash's consent step: done at once when ads may already be requested; otherwise after the update and
- * the form, reading the consent status when no error came. Never fails: consent never stops the start.
- */
-export async function settleConsent(service: ConsentService = ConsentService.shared): Promise<void> {
-  if (await service.canRequestAds()) return markConsentSettled();
-  await new Promise<void>((resolve) => {
-    service.gatherConsent(async (error) => {
-      if (!error) {
-        try {
-          await service.getConsentStatus();
-        } catch (e) {
-          console.warn('consent status unreadable', e);
-        }
-      }
-      markConsentSettled();
-      resolve();
-    });
-  });
 }

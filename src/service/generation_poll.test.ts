@@ -129,6 +129,31 @@ describe('real requests', () => {
     expect(stored('b')!.status).toBe(MyRequestStatus.completed);
   });
 
+  it('a "success" whose output is no http(s) address fails the generation', async () => {
+    file('a');
+    answers.a = () => json({ message: 'Success', output: 'javascript:alert(1)' });
+    await runPollTick();
+    expect(stored('a')).toMatchObject({ status: MyRequestStatus.failed, resultVideo: null });
+    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(reloads).toBe(1);
+  });
+
+  it('a request that cannot even be asked about is skipped; the ones after it are asked', async () => {
+    // The browser refuses an address this long as it refuses an offline one.
+    const long = 'x'.repeat(100_000);
+    file(long);
+    file('b');
+    answers.b = () => json({ message: 'success', output: 'https://h/b.mp4' });
+    const realFetch = vi.mocked(fetch).getMockImplementation()!;
+    vi.mocked(fetch).mockImplementation(async (input, init) => {
+      if (String(input).length > 65_536) throw new TypeError('Failed to fetch');
+      return realFetch(input, init);
+    });
+    await runPollTick();
+    expect(stored('b')!.status).toBe(MyRequestStatus.completed);
+    expect(stored(long)!.status).toBe(MyRequestStatus.progressing);
+  });
+
   it('a connection failure ends the tick: the requests after it wait', async () => {
     file('a');
     file('b');

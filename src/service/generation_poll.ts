@@ -4,7 +4,7 @@ import { MyRequest, MyRequestStatus } from '../model/my_request';
 import { isTransient } from '../platform/http/http';
 import { Get, Nav, tr } from '../platform/kit';
 import { showToast } from '../widget/yuq_toast';
-import { ApiService } from './api_service';
+import { ApiService, type ResultAnswer } from './api_service';
 import { LocalServiceGenerating } from './local_service';
 import { randomResult, stepSimulated } from './simulated_request';
 
@@ -55,19 +55,24 @@ async function tick(): Promise<void> {
       }
       continue;
     }
-    let output: string | null;
+    let answer: ResultAnswer;
     try {
-      output = await firstValueFrom(ApiService.shared.getResult(request.id));
+      answer = await firstValueFrom(ApiService.shared.getResultAnswer(request.id));
     } catch (e) {
       // Without a connection the requests after it would fail as well: they wait for the next tick.
       if (isTransient(e)) return;
-      console.warn(`result of ${request.id} unreadable; asking again next tick`, e);
+      console.warn(`result of ${request.id.slice(0, 40)} unreadable; asking again next tick`, e);
       continue;
     }
-    if (output === null || !stillProgressing(request.id)) continue;
-    request.resultVideo = output;
-    LocalServiceGenerating.update(request, MyRequestStatus.completed);
-    announce(COMPLETED_TEXT, request);
+    if (!stillProgressing(request.id)) continue;
+    if (answer.kind === 'corrupted') {
+      LocalServiceGenerating.update(request, MyRequestStatus.failed);
+      announce(CORRUPTED_TEXT, request);
+    } else if (answer.kind === 'success') {
+      request.resultVideo = answer.output;
+      LocalServiceGenerating.update(request, MyRequestStatus.completed);
+      announce(COMPLETED_TEXT, request);
+    }
   }
 }
 

@@ -271,6 +271,11 @@ describe('LocalService with unreadable stored data', () => {
       stored: JSON.stringify([{ ...good('s'), status: 3 }, good('b')]),
       readable: ['b'],
     },
+    {
+      name: 'one record with "timeCreated" 1e20',
+      stored: JSON.stringify([{ ...good('t'), timeCreated: 1e20 }, good('b')]),
+      readable: ['b'],
+    },
     { name: 'a JSON text that is not an array', stored: JSON.stringify(good('a')), readable: [] },
     { name: 'an array where a text belongs', stored: [good('a')], readable: [] },
   ];
@@ -359,5 +364,56 @@ describe('LocalService with unreadable stored data', () => {
     expect(LocalServiceSetting.isShowIntro()).toBe(true);
     expect(asideValues(service.setting, 'numberClickClose')).toEqual([{ dateTime: 'd', numberClick: 'two' }]);
     expect(asideValues(service.setting, 'showIntro')).toEqual(['no']);
+  });
+});
+
+describe('settings of the wrong type', () => {
+  const huge = 'x'.repeat(3 * 1024 * 1024);
+  it.each<[string, string, unknown, () => void, unknown]>([
+    [
+      'a number where a text is',
+      'currentLanguage',
+      42,
+      () => LocalServiceSetting.saveCurrentLanguage('fr'),
+      'fr',
+    ],
+    ['a text "true" where a flag is', 'showIntro', 'true', () => LocalServiceSetting.saveShowIntro(), false],
+    [
+      'a text of megabytes',
+      'languageComedy',
+      huge,
+      () => LocalServiceSetting.saveCurrentLanguageComedy('es'),
+      'es',
+    ],
+    [
+      'an object where a flag is',
+      'isShowBannerHome',
+      { on: 1 },
+      () => LocalServiceSetting.saveBannerHome(true),
+      true,
+    ],
+  ])('%s is kept aside before it is overwritten', async (_, key, stored, write, written) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.setting.write(key, stored);
+    await reload();
+    write();
+    await reload();
+    expect(service.setting.read(key)).toEqual(written);
+    expect(asideValues(service.setting, key)).toEqual([stored]);
+  });
+
+  it('reads a text of megabytes as absent', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.setting.write('currentLanguage', huge);
+    expect(LocalServiceSetting.getCurrentLanguage()).toBe('');
+  });
+
+  it('keeps at most one huge copy per key, however many huge values come', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const c of ['a', 'b', 'c']) {
+      service.setting.write('currentLanguage', c.repeat(1024 * 1024));
+      LocalServiceSetting.saveCurrentLanguage('fr');
+    }
+    expect(asideValues(service.setting, 'currentLanguage')).toEqual(['c'.repeat(1024 * 1024)]);
   });
 });

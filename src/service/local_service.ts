@@ -76,6 +76,20 @@ export function unreadableKeyPrefix(key: string): string {
 
 const sameStored = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
+/** Kept-aside values above this size (in characters) replace each other instead of adding up. */
+const LARGE_ASIDE_CHARS = 256 * 1024;
+/** No setting text is this long: a longer one is not a value the application wrote. */
+const MAX_SETTING_TEXT = 64 * 1024;
+
+function storedSize(v: unknown): number {
+  if (typeof v === 'string') return v.length;
+  try {
+    return JSON.stringify(v)?.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
 /**
  * A stored value that cannot be read is copied aside in the same store before anything can
  * overwrite it, so that the readable part stays usable and the rest is never lost.
@@ -84,6 +98,11 @@ function keepAside(store: KvStore, key: string, raw: unknown, reason: unknown): 
   const prefix = unreadableKeyPrefix(key);
   let asideKey = store.keys().find((k) => k.startsWith(prefix) && sameStored(store.read(k), raw));
   if (asideKey === undefined) {
+    // At most one large copy per key: a huge value cannot fill the store over and over.
+    if (storedSize(raw) > LARGE_ASIDE_CHARS) {
+      for (const k of store.keys())
+        if (k.startsWith(prefix) && storedSize(store.read(k)) > LARGE_ASIDE_CHARS) store.remove(k);
+    }
     asideKey = `${prefix}${Date.now()}`;
     for (let n = 1; store.read(asideKey) !== undefined; n++) asideKey = `${prefix}${Date.now()}-${n}`;
     store.write(asideKey, raw);
@@ -140,13 +159,32 @@ function writeRecordList(store: KvStore, records: readonly { toJson(): unknown }
   store.write(DATA, JSON.stringify(records.map((r) => r.toJson())));
 }
 
+/** Why a stored setting cannot be read as its type, or null when it can (or is absent). */
+function unreadableScalar(raw: unknown, isType: (v: unknown) => boolean): string | null {
+  if (raw === undefined || raw === null) return null;
+  if (!isType(raw)) return `a ${typeof raw}`;
+  if (typeof raw === 'string' && raw.length > MAX_SETTING_TEXT) return `a text of ${raw.length} characters`;
+  return null;
+}
+
 function readScalar<T>(key: string, isType: (v: unknown) => v is T, absent: T): T {
   const store = LocalService.shared.setting;
   const raw = store.read(key);
-  if (raw === undefined || raw === null) return absent;
-  if (isType(raw)) return raw;
-  keepAside(store, key, raw, `a ${typeof raw}`);
-  return absent;
+  const why = unreadableScalar(raw, isType);
+  if (why !== null) {
+    keepAside(store, key, raw, why);
+    return absent;
+  }
+  return raw === undefined || raw === null ? absent : (raw as T);
+}
+
+/** Writes a setting; one stored before that cannot be read is kept aside first, as a read would keep it. */
+function writeScalar<T>(key: string, isType: (v: unknown) => v is T, value: T): void {
+  const store = LocalService.shared.setting;
+  const raw = store.read(key);
+  const why = unreadableScalar(raw, isType);
+  if (why !== null) keepAside(store, key, raw, why);
+  store.write(key, value);
 }
 
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
@@ -154,6 +192,8 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 
 const readBoolSetting = (key: string, absent: boolean) => readScalar(key, isBool, absent);
 const readTextSetting = (key: string) => readScalar(key, isText, '');
+const writeBoolSetting = (key: string, value: boolean) => writeScalar(key, isBool, value);
+const writeTextSetting = (key: string, value: string) => writeScalar(key, isText, value);
 
 // --- Accessors -----------------------------------------------------------------------------------
 
@@ -169,21 +209,21 @@ function encodeBoosters(map: ReadonlyMap<string, Booster>): string {
 
 export const LocalServiceSetting = {
   saveBannerHome(value: boolean): void {
-    LocalService.shared.setting.write('isShowBannerHome', value);
+    writeBoolSetting('isShowBannerHome', value);
   },
   isShowBannerHome(): boolean {
     return readBoolSetting('isShowBannerHome', false);
   },
 
   setCurrentAttribute(network: string): void {
-    LocalService.shared.setting.write('attributionNetwork', network);
+    writeTextSetting('attributionNetwork', network);
   },
   getCurrentAttribute(): string {
     return readTextSetting('attributionNetwork');
   },
 
   saveNotificationRead(value: boolean): void {
-    LocalService.shared.setting.write('hasNewNotification', value);
+    writeBoolSetting('hasNewNotification', value);
   },
   hasNewNotification(): boolean {
     return readBoolSetting('hasNewNotification', false);
@@ -252,7 +292,7 @@ export const LocalServiceSetting = {
   },
 
   saveCurrentLanguage(code: string): void {
-    LocalService.shared.setting.write('currentLanguage', code);
+    writeTextSetting('currentLanguage', code);
   },
   getCurrentLanguage(): string {
     return readTextSetting('currentLanguage');
@@ -273,7 +313,7 @@ export const LocalServiceSetting = {
   },
 
   saveCurrentLanguageComedy(name: string): void {
-    LocalService.shared.setting.write('languageComedy', name);
+    writeTextSetting('languageComedy', name);
   },
   getCurrentLanguageComedy(): string {
     return readTextSetting('languageComedy');
@@ -283,7 +323,7 @@ export const LocalServiceSetting = {
     return readBoolSetting('showIntro', true);
   },
   saveShowIntro(): void {
-    LocalService.shared.setting.write('showIntro', false);
+    writeBoolSetting('showIntro', false);
   },
 };
 
@@ -331,9 +371,38 @@ export const LocalServiceNotification = {
   },
 };
 
+// Beside the index of saved videos: a space never appears in an encoded address.
+const PARTIAL = 'partial ';
+
 export const LocalServiceVideo = {
   saveVideoResult(url: string, fileName: string): void {
     LocalService.shared.videoStorage.write(encodeURI(url), fileName);
+  },
+  /** Marks `fileName` as a download of `url` still being written; never taken for a saved video. */
+  markPartialDownload(url: string, fileName: string): void {
+    LocalService.shared.videoStorage.write(PARTIAL + encodeURI(url), fileName);
+  },
+  partialDownload(url: string): string | null {
+    const raw = LocalService.shared.videoStorage.read(PARTIAL + encodeURI(url));
+    return typeof raw === 'string' ? raw : null;
+  },
+  clearPartialDownload(url: string): void {
+    LocalService.shared.videoStorage.remove(PARTIAL + encodeURI(url));
+  },
+  /** Every download still marked as being written, as [address, file name]. */
+  partialDownloads(): [string, string][] {
+    const store = LocalService.shared.videoStorage;
+    const out: [string, string][] = [];
+    for (const key of store.keys()) {
+      const name = store.read(key);
+      if (!key.startsWith(PARTIAL) || typeof name !== 'string') continue;
+      try {
+        out.push([decodeURI(key.slice(PARTIAL.length)), name]);
+      } catch {
+        // An undecodable key is left alone.
+      }
+    }
+    return out;
   },
   /** The downloaded file's name for `url`, or null. */
   hasVideo(url: string): string | null {

@@ -105,14 +105,51 @@ describe('fetchAndParseVtt', () => {
     expect(ItemSubtitles.parseDuration(data.items[1]!.end)).toBe(2000);
   });
 
-  it('answers no cues without asking when the source is empty', async () => {
+  it.each([
+    ['empty', ''],
+    ['inline', 'data:text/vtt,WEBVTT%0A%0A1 --> 2%0Ahi'],
+    ['page-made', 'blob:http://127.0.0.1/0b1c'],
+    ['relative', '/media/subs/a.vtt'],
+  ])('answers no cues without asking when the source is %s', async (_, source) => {
     const fetchSpy = vi.fn<typeof fetch>();
     const data = await fetchAndParseVtt(
-      new Subtitles('en', 'English', ''),
+      new Subtitles('en', 'English', source),
       new HttpClient({ fetch: fetchSpy }),
     );
     expect(data.items).toEqual([]);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('ends a track that trickles a byte every few seconds once its whole time is up', async () => {
+    vi.useFakeTimers();
+    let sent = 0;
+    // As fetch does, an abort errors the body being read.
+    const trickle: typeof fetch = async (_, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start: (c) =>
+          init?.signal?.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError'))),
+        pull: (c) =>
+          new Promise<void>((ok) => setTimeout(ok, 5_000)).then(() => {
+            sent += 1;
+            c.enqueue(new TextEncoder().encode('W'));
+          }),
+      });
+      return new Response(body, { status: 200 });
+    };
+    let done = false;
+    const answer = fetchAndParseVtt(
+      new Subtitles('en', 'English', 'https://captions.invalid/a.vtt'),
+      new HttpClient({ fetch: trickle, connectTimeoutMs: VTT_TIMEOUT_MS, receiveTimeoutMs: VTT_TIMEOUT_MS }),
+    ).then((d) => {
+      done = true;
+      return d;
+    });
+    await vi.advanceTimersByTimeAsync(VTT_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect((await answer).items).toEqual([]);
+    expect(sent).toBeGreaterThan(3);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -2,7 +2,7 @@ import { HttpClient } from '../platform/http/http';
 import { ItemSubtitles } from '../model/item_subtitles';
 import { DataSubtitles, type Subtitles } from '../model/subtitles';
 
-/** A caption server that never answers must not hold the episode's start for ever. */
+/** A caption request ends this long after it starts, whatever has arrived. */
 export const VTT_TIMEOUT_MS = 30_000;
 
 /**
@@ -29,11 +29,17 @@ export async function fetchAndParseVtt(
   track: Subtitles,
   client: HttpClient = new HttpClient({ connectTimeoutMs: VTT_TIMEOUT_MS, receiveTimeoutMs: VTT_TIMEOUT_MS }),
 ): Promise<DataSubtitles> {
-  if (!track.source) return new DataSubtitles([], track.lang);
+  // Captions come from caption hosts only: never a page-made or inline address.
+  if (!/^https?:\/\//i.test(track.source)) return new DataSubtitles([], track.lang);
+  // The whole request is bounded, so a server trickling a byte at a time cannot hold the track.
+  const whole = new AbortController();
+  const timer = setTimeout(() => whole.abort(), VTT_TIMEOUT_MS);
   try {
-    const res = await client.get<string | null>(track.source, { responseType: 'text' });
+    const res = await client.get<string | null>(track.source, { responseType: 'text', signal: whole.signal });
     return new DataSubtitles(res.data === null ? [] : parseVtt(res.data), track.lang);
   } catch {
     return new DataSubtitles([], track.lang);
+  } finally {
+    clearTimeout(timer);
   }
 }

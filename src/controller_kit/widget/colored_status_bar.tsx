@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { system } from '../../platform/system/system';
 
 export interface ColoredStatusBarProps {
   color?: string;
@@ -18,6 +19,13 @@ export function ColoredStatusBar({
   children,
 }: ColoredStatusBarProps) {
   useEffect(() => {
+    system
+      .setSystemUIOverlayStyle({
+        statusBarColor: color,
+        statusBarBrightness: brightness,
+        statusBarIconBrightness: brightness === 'light' ? 'dark' : 'light',
+      })
+      .catch((e: unknown) => console.warn('status bar style not set', e));
     const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta || color === 'transparent') return;
     const before = meta.content;
@@ -25,7 +33,7 @@ export function ColoredStatusBar({
     return () => {
       meta.content = before;
     };
-  }, [color]);
+  }, [color, brightness]);
   return (
     <div
       data-status-bar={brightness === 'light' ? 'dark-icons' : 'light-icons'}

@@ -85,10 +85,13 @@ export function FocusDetector({
     }
     // Untracked: signals the owner's callbacks read must not re-run this watch.
     const unwatchRoute = route?.visibility.subscribe(() => untracked(report));
-    const lifecycle = system.onLifecycle((state) => current.lifecycle(state));
+    const isTop = () => route?.isTop.peek() ?? true;
+    const lifecycle = system.onLifecycle((state) => current.lifecycle(state, isTop()));
+    const unwatchTop = route?.isTop.subscribe((top) => untracked(() => current.onTop(top)));
     return () => {
       observer?.disconnect();
       unwatchRoute?.();
+      unwatchTop?.();
       lifecycle.remove();
     };
   }, [route]);

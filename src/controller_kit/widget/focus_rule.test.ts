@@ -56,3 +56,30 @@ describe('the focus rule', () => {
     expect(run([1, 0, 1], false)).toEqual(['gained@1', 'gained@1']);
   });
 });
+
+describe('a resume under another route', () => {
+  it('gives the focus back only once the route is on top again', () => {
+    const calls: string[] = [];
+    const rule = new FocusRule(() => ({
+      onFocusGained: () => calls.push('gained'),
+      onFocusLost: () => calls.push('lost'),
+    }));
+    rule.visibility(1);
+    rule.lifecycle('paused', false);
+    rule.lifecycle('resumed', false);
+    expect(calls).toEqual(['gained', 'lost']);
+    rule.onTop(true);
+    expect(calls).toEqual(['gained', 'lost', 'gained']);
+    rule.onTop(true);
+    expect(calls).toEqual(['gained', 'lost', 'gained']);
+  });
+
+  it('a route on top at the resume gains at once', () => {
+    const calls: string[] = [];
+    const rule = new FocusRule(() => ({ onFocusGained: () => calls.push('gained') }));
+    rule.visibility(1);
+    rule.lifecycle('paused', true);
+    rule.lifecycle('resumed', true);
+    expect(calls).toEqual(['gained', 'gained']);
+  });
+});

@@ -28,14 +28,27 @@ export class FocusRule {
     }
   }
 
-  lifecycle(state: AppLifecycleState): void {
+  /** A resume that found another route over this one: the focus comes back once this route is on top. */
+  private gainWhenOnTop = false;
+
+  /** `isTop`: whether the content's route lies on top (nothing, not even a dialog or sheet, over it). */
+  lifecycle(state: AppLifecycleState, isTop = true): void {
     if (!this.isWidgetVisible) return;
     if (state === 'resumed' && !this.isAppInForeground) {
       this.isAppInForeground = true;
-      this.callbacks().onFocusGained();
+      if (isTop) this.callbacks().onFocusGained();
+      else this.gainWhenOnTop = true;
     } else if (state === 'paused' && this.isAppInForeground) {
       this.isAppInForeground = false;
+      this.gainWhenOnTop = false;
       this.callbacks().onFocusLost?.();
     }
+  }
+
+  /** The route came back on top (or left it). */
+  onTop(isTop: boolean): void {
+    if (!isTop || !this.gainWhenOnTop) return;
+    this.gainWhenOnTop = false;
+    if (this.isWidgetVisible && this.isAppInForeground) this.callbacks().onFocusGained();
   }
 }

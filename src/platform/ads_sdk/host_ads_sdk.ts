@@ -24,6 +24,8 @@ export const ADS_CHANNEL = 'ozr_ads';
 
 /** A slow network may take long to fill; after this the load counts as failed. */
 export const AD_LOAD_TIMEOUT_MS = 60_000;
+/** Initialisation answered later than this is logged as late and still awaited. */
+export const INITIALIZE_TIMEOUT_MS = 30_000;
 /** The consent form waits for the user. */
 export const CONSENT_FORM_TIMEOUT_MS = 10 * 60_000;
 
@@ -135,8 +137,20 @@ export class HostAdsSdk implements AdsSdk {
     channel.setMethodCallHandler((call) => this.onHostCall(call));
   }
 
-  async initialize(): Promise<void> {
-    await this.channel.invokeMethod('initialize');
+  /** Settles when the host answers, however late: what follows initialisation must still follow it. */
+  initialize(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.channel
+        .invokeMethod('initialize', null, { timeoutMs: INITIALIZE_TIMEOUT_MS, onLateReply: () => resolve() })
+        .then(
+          () => resolve(),
+          (e: unknown) => {
+            if ((e as { code?: unknown }).code === 'TIMEOUT')
+              console.warn('ads SDK initialisation is late', e);
+            else reject(e instanceof Error ? e : new Error(String(e)));
+          },
+        );
+    });
   }
 
   async setAppMuted({ muted }: { muted: boolean }): Promise<void> {
@@ -153,7 +167,15 @@ export class HostAdsSdk implements AdsSdk {
       answer = await this.channel.invokeMethod(
         'load',
         { format, adUnitId },
-        { timeoutMs: AD_LOAD_TIMEOUT_MS },
+        {
+          timeoutMs: AD_LOAD_TIMEOUT_MS,
+          // Loaded after the page gave up on it: nobody will show it, so it is not left on the host.
+          onLateReply: (late) => {
+            const adId = record(late).adId;
+            if (typeof adId === 'string' && adId !== '')
+              void this.channel.invokeMethod('dispose', { adId }).catch(() => undefined);
+          },
+        },
       );
     } catch (e) {
       throw loadErrorOf(e);

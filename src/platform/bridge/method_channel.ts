@@ -25,7 +25,13 @@ export type MethodCallHandler = (call: MethodCall) => unknown;
 export interface InvokeOptions {
   /** Milliseconds until the call fails with TIMEOUT; 0 waits forever. */
   timeoutMs?: number;
+  /** Hears a successful reply that arrives after the call failed with TIMEOUT (what the host did anyway). */
+  onLateReply?: (result: unknown) => void;
 }
+
+/** Late replies listened for, oldest first; bounded, for a host that never answers at all. */
+const MAX_LATE = 200;
+const late = new Map<number, (result: unknown) => void>();
 
 export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
 
@@ -88,7 +94,12 @@ function receive(text: string): void {
   switch (message?.kind) {
     case 'reply': {
       const p = settle(message.id);
-      if (!p) return;
+      if (!p) {
+        const onLate = late.get(message.id);
+        late.delete(message.id);
+        if (onLate && !message.error) onLate(message.result ?? null);
+        return;
+      }
       if (message.error)
         p.reject(new HostCallError(message.error.code, message.error.message ?? '', p.channel, p.method));
       else p.resolve(message.result ?? null);
@@ -98,6 +109,7 @@ function receive(text: string): void {
       void answer(message);
       return;
     case 'reset':
+      late.clear();
       for (const id of [...pending.keys()]) {
         const p = settle(id)!;
         p.reject(new HostCallError('HOST_RESET', '', p.channel, p.method));
@@ -131,6 +143,10 @@ export class MethodChannel {
         timeoutMs > 0
           ? setTimeout(() => {
               settle(id);
+              if (opts.onLateReply) {
+                late.set(id, opts.onLateReply);
+                if (late.size > MAX_LATE) late.delete(late.keys().next().value!);
+              }
               reject(new HostCallError('TIMEOUT', `no reply in ${timeoutMs} ms`, this.name, method));
             }, timeoutMs)
           : undefined;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlStandIn, startStandIns, type StandIns } from '../../../stand_in/stand_in';
 import { HttpClient } from './http_client';
 import { HttpError, type HttpErrorKind } from './http_error';
@@ -36,6 +36,24 @@ describe('failure kinds', () => {
     expect(e.kind).toBe(kind);
     expect(e.status).toBe(status);
     expect(e.path).toBe('/data');
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a cycle',
+      (() => {
+        const a: Record<string, unknown> = {};
+        a.self = a;
+        return a;
+      })(),
+    ],
+    ['a BigInt', { n: 1n }],
+  ])('fails a JSON body with %s as unknown, with its cause, sending nothing', async (_, json) => {
+    const sent = vi.fn<typeof fetch>();
+    const e = await failureOf(client({ fetch: sent }).post('/data', { body: { json } }));
+    expect(e.kind).toBe('unknown');
+    expect(e.cause).toBeInstanceOf(TypeError);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('keeps the body of an error status', async () => {
@@ -126,7 +144,7 @@ describe('multipart upload of local files', () => {
     const res = await client({ files }).post<string>('/generate-video', {
       body: {
         form: [
-          { name: 'prompt', value: 'a cat' },
+          { name: 'prompt', value: 'a cat\non ice' },
           { name: 'aspect_ratio', value: '1:1' },
           { name: 'duration', value: '5' },
           { name: 'start_image', file: '/files/img/a.jpg', filename: 'a.jpg', contentType: 'image/jpeg' },
@@ -136,8 +154,9 @@ describe('multipart upload of local files', () => {
     });
     expect(res.status).toBe(200);
     const report = (await (await fetch(`${standIn.url}/__control`)).json()) as { lastForm: unknown };
+    // A typed line break arrives as the one the user typed.
     expect(report.lastForm).toEqual([
-      { name: 'prompt', value: 'a cat' },
+      { name: 'prompt', value: 'a cat\non ice' },
       { name: 'aspect_ratio', value: '1:1' },
       { name: 'duration', value: '5' },
       { name: 'start_image', filename: 'a.jpg', type: 'image/jpeg', size: 4 },
@@ -207,5 +226,55 @@ describe('download to a file', () => {
     const e = await failureOf(client({ files }).download('/output/1.mp4', '/files/video/y.mp4'));
     expect(e.kind).toBe(kind);
     expect(files.written.size).toBe(0);
+  });
+});
+
+describe('a slow upload', () => {
+  // A server that takes a large body a little at a time, as a slow uplink would carry it.
+  async function slowReader(): Promise<{ url: string; close: () => Promise<void>; received: () => number }> {
+    const { createServer } = await import('node:http');
+    let received = 0;
+    const server = createServer((req, res) => {
+      req.pause();
+      const tick = setInterval(() => {
+        const chunk = req.read(256 * 1024) as Buffer | null;
+        if (chunk) received += chunk.length;
+      }, 40);
+      req.on('end', () => {
+        clearInterval(tick);
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ received }));
+      });
+      req.on('readable', () => undefined);
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const { port } = server.address() as { port: number };
+    return {
+      url: `http://127.0.0.1:${port}`,
+      received: () => received,
+      close: () => new Promise<void>((ok) => server.close(() => ok())),
+    };
+  }
+
+  it('outlasts the connect time-out while its body keeps going out', async () => {
+    const server = await slowReader();
+    const big = new Blob([new Uint8Array(12 * 1024 * 1024)]);
+    try {
+      const res = await new HttpClient({
+        baseUrl: server.url,
+        connectTimeoutMs: 300,
+        receiveTimeoutMs: 1000,
+        xhr: null,
+        files: { read: async () => big, write: async () => undefined },
+      }).post<{ received: number }>('/upload', {
+        body: {
+          form: [{ name: 'photo', file: '/files/img/a.jpg', filename: 'a.jpg', contentType: 'image/jpeg' }],
+        },
+        responseType: 'json',
+      });
+      expect(res.data.received).toBeGreaterThan(big.size);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -4,11 +4,19 @@ import { HttpError, decodeJson, type HttpErrorKind } from './http_error';
 export interface HttpClientOptions {
   /** Prepended to every path that is not itself an absolute http(s) address. */
   baseUrl?: string;
-  /** Longest wait for the answer's headers, in ms; 0 waits forever. */
+  /**
+   * Longest wait for the connection, in ms; 0 waits forever. Without an upload it runs until the answer's
+   * headers; with one it ends as the body starts to go out.
+   */
   connectTimeoutMs?: number;
-  /** Longest wait for the next body chunk, in ms (reset by each chunk); 0 waits forever. */
+  /**
+   * Longest gap with no progress, in ms: between body chunks, and while an upload goes out or waits for its
+   * answer; 0 waits forever.
+   */
   receiveTimeoutMs?: number;
   fetch?: typeof fetch;
+  /** Carries multipart uploads with progress; by default the page's own unless `fetch` is given, else a streamed fetch. */
+  xhr?: typeof XMLHttpRequest | null;
   files?: Pick<Files, 'read' | 'write'>;
 }
 
@@ -42,6 +50,21 @@ export interface DownloadOptions {
   onProgress?: (received: number, total: number) => void;
   signal?: AbortSignal;
 }
+
+const UPLOAD_PIECE = 64 * 1024;
+
+/** A multipart form's bytes; sent with progress watched. */
+class MultipartBody extends Blob {
+  constructor(
+    pieces: BlobPart[],
+    readonly boundary: string,
+  ) {
+    super(pieces);
+  }
+}
+
+/** A name or file name inside a quoted header value, escaped as browsers escape them. */
+const quoted = (s: string) => s.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 
 function joinUrl(base: string, path: string): string {
   if (/^https?:\/\//i.test(path) || !base) return path;
@@ -95,6 +118,7 @@ export class HttpClient {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   private readonly fetchFn: typeof fetch;
+  private readonly xhr: typeof XMLHttpRequest | null | undefined;
   private readonly files: Pick<Files, 'read' | 'write'>;
 
   constructor(opts: HttpClientOptions = {}) {
@@ -102,6 +126,8 @@ export class HttpClient {
     this.connectTimeoutMs = opts.connectTimeoutMs ?? 0;
     this.receiveTimeoutMs = opts.receiveTimeoutMs ?? 0;
     this.fetchFn = opts.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    // A given fetch carries everything, uploads too.
+    this.xhr = opts.xhr !== undefined ? opts.xhr : opts.fetch ? null : undefined;
     this.files = opts.files ?? defaultFiles;
   }
 
@@ -148,13 +174,28 @@ export class HttpClient {
     path: string,
   ): Promise<{ body?: BodyInit; type?: string }> {
     if (!body) return {};
-    if ('json' in body) return { body: JSON.stringify(body.json), type: 'application/json' };
+    if ('json' in body) {
+      let text: string;
+      try {
+        text = JSON.stringify(body.json);
+      } catch (e) {
+        // A cycle or a BigInt: nothing was sent, so this is no connection failure.
+        throw new HttpError('unknown', `Request ${path}: the body cannot be encoded as JSON: ${String(e)}`, {
+          path,
+          cause: e,
+        });
+      }
+      return { body: text, type: 'application/json' };
+    }
     if ('text' in body) return { body: body.text, type: body.contentType ?? 'text/plain; charset=utf-8' };
     // Every file is read before anything is sent, so a missing one fails the request up front.
-    const form = new FormData();
+    // Written by hand: FormData would turn each line break of a text into CR LF on the way out.
+    const boundary = `----ReelForm${crypto.randomUUID().replaceAll('-', '')}`;
+    const pieces: BlobPart[] = [];
     for (const part of body.form) {
       if ('value' in part) {
-        form.append(part.name, part.value);
+        pieces.push(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"\r\n\r\n`);
+        pieces.push(part.value, '\r\n');
         continue;
       }
       let blob: Blob;
@@ -170,9 +211,15 @@ export class HttpClient {
           },
         );
       }
-      form.append(part.name, new Blob([blob], { type: part.contentType }), part.filename);
+      pieces.push(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"; filename="${quoted(part.filename)}"\r\n` +
+          `Content-Type: ${part.contentType.replace(/[\r\n]/g, '')}\r\n\r\n`,
+        blob,
+        '\r\n',
+      );
     }
-    return { body: form };
+    pieces.push(`--${boundary}--\r\n`);
+    return { body: new MultipartBody(pieces, boundary), type: `multipart/form-data; boundary=${boundary}` };
   }
 
   /** Reads the body chunk by chunk, each wait bounded by the receive time-out. */
@@ -221,17 +268,63 @@ export class HttpClient {
       if (type && !headers.has('content-type')) headers.set('content-type', type);
       if (deadline.reason) throw new DOMException('aborted', 'AbortError');
       deadline.arm('connectTimeout', this.connectTimeoutMs);
-      const res = await this.fetchFn(joinUrl(this.baseUrl, path), {
-        method,
-        headers,
-        body,
-        signal: deadline.controller.signal,
-      });
+      const url = joinUrl(this.baseUrl, path);
+      const res =
+        body instanceof MultipartBody
+          ? await this.upload(method, url, headers, body, deadline)
+          : await this.fetchFn(url, { method, headers, body, signal: deadline.controller.signal });
       deadline.disarm();
       return res;
     } catch (e) {
       throw this.classify(e, deadline, path, null);
     }
+  }
+
+  /**
+   * Sends a form with its progress watched: a slow uplink is not a dead connection. The connect time-out
+   * ends with the first bytes sent; from then on each gap with no progress is bounded by the receive time-out.
+   */
+  private async upload(
+    method: string,
+    url: string,
+    headers: Headers,
+    form: Blob,
+    deadline: Deadline,
+  ): Promise<Response> {
+    const progress = () => deadline.arm('receiveTimeout', this.receiveTimeoutMs);
+    // Looked up per request: the page's own, unless it has none.
+    const Xhr = this.xhr === undefined ? globalThis.XMLHttpRequest : this.xhr;
+    if (Xhr) return xhrUpload(Xhr, method, url, headers, form, deadline.controller.signal, progress);
+    // Without XHR (Node), a pulled stream shows progress: each chunk is taken only as the socket drains.
+    const source = form.stream().getReader();
+    let started = false;
+    let pending: Uint8Array | null = null;
+    const body = new ReadableStream<Uint8Array>({
+      pull: async (controller) => {
+        if (started) progress();
+        started = true;
+        if (!pending?.length) {
+          const next = await source.read();
+          if (next.done) {
+            progress();
+            controller.close();
+            return;
+          }
+          pending = next.value;
+        }
+        // Small pieces, so that progress is seen while a large file goes out.
+        controller.enqueue(pending.subarray(0, UPLOAD_PIECE));
+        pending = pending.subarray(UPLOAD_PIECE);
+      },
+      cancel: (reason) => source.cancel(reason),
+    });
+    return this.fetchFn(url, {
+      method,
+      headers,
+      body,
+      signal: deadline.controller.signal,
+      duplex: 'half',
+    } as RequestInit);
   }
 
   private async badResponse(res: Response, deadline: Deadline, path: string): Promise<never> {
@@ -319,4 +412,52 @@ export class HttpClient {
       deadline.end();
     }
   }
+}
+
+/** A form sent over XHR, whose upload events tell progress; answers as a fetch `Response` would. */
+function xhrUpload(
+  Xhr: typeof XMLHttpRequest,
+  method: string,
+  url: string,
+  headers: Headers,
+  form: Blob,
+  signal: AbortSignal,
+  progress: () => void,
+): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    const xhr = new Xhr();
+    xhr.open(method, url);
+    xhr.responseType = 'arraybuffer';
+    headers.forEach((value, key) => xhr.setRequestHeader(key, value));
+    const onAbort = () => xhr.abort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    const done = () => signal.removeEventListener('abort', onAbort);
+    xhr.upload.onprogress = progress;
+    xhr.upload.onload = progress;
+    xhr.onprogress = progress;
+    xhr.onload = () => {
+      done();
+      const answer = new Headers();
+      for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+        const at = line.indexOf(':');
+        if (at > 0) answer.append(line.slice(0, at).trim(), line.slice(at + 1).trim());
+      }
+      const status = xhr.status;
+      const bodyless = status === 204 || status === 205 || status === 304;
+      try {
+        resolve(new Response(bodyless ? null : (xhr.response as ArrayBuffer), { status, headers: answer }));
+      } catch (e) {
+        reject(new TypeError(`Unreadable answer status ${status}: ${String(e)}`));
+      }
+    };
+    xhr.onerror = () => {
+      done();
+      reject(new TypeError('Network request failed'));
+    };
+    xhr.onabort = () => {
+      done();
+      reject(new DOMException('aborted', 'AbortError'));
+    };
+    xhr.send(form);
+  });
 }

@@ -117,4 +117,38 @@ describe('failures', () => {
     expect(again.read('first')).toBe(1);
     expect(again.read('second')).toBe(2);
   });
+
+  it.each<[string, number]>([
+    ['a database found without its object store', 1],
+    ['one left at a later version without it', 7],
+  ])('repairs %s and keeps what is written', async (_, version) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await new Promise<void>((ok, fail) => {
+      const r = indexedDB.open(kvDatabaseName('setting'), version);
+      r.onsuccess = () => {
+        r.result.close();
+        ok();
+      };
+      r.onerror = () => fail(r.error);
+    });
+    const store = await KvStore.open('setting');
+    expect(store.persistent).toBe(true);
+    store.write('currentLanguage', 'fr');
+    await store.flushed();
+    expect((await reopen('setting')).read('currentLanguage')).toBe('fr');
+  });
+
+  it('tries a failed flush again by itself, with no further change', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await KvStore.open('setting');
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    store.write('currentLanguage', 'de');
+    await store.flushed();
+    expect((await reopen('setting')).read('currentLanguage')).toBeUndefined();
+    await vi.waitFor(async () => expect((await reopen('setting')).read('currentLanguage')).toBe('de'), {
+      timeout: 3000,
+    });
+  });
 });

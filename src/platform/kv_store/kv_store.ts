@@ -1,10 +1,14 @@
-import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
+import { entries, promisifyRequest, type UseStore } from 'idb-keyval';
 
 /** The object store inside each store's own database. */
 const OBJECT_STORE = 'kv';
 
 /** A database that neither opens nor fails within this time is given up for this session. */
 const OPEN_TIMEOUT_MS = 10_000;
+
+/** A failed flush is tried again after this long, doubling up to the longest wait. */
+const RETRY_FIRST_MS = 1_000;
+const RETRY_LONGEST_MS = 60_000;
 
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
@@ -26,9 +30,12 @@ export class KvStore {
   private scheduled = false;
   private tail: Promise<void> = Promise.resolve();
 
+  private retryMs = RETRY_FIRST_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
   private constructor(
     readonly name: string,
-    private readonly db: UseStore | null,
+    private db: UseStore | null,
     initial: Iterable<[string, unknown]>,
   ) {
     this.memory = new Map(initial);
@@ -40,7 +47,7 @@ export class KvStore {
    */
   static async open(name: string): Promise<KvStore> {
     try {
-      const db = createStore(kvDatabaseName(name), OBJECT_STORE);
+      const db = await withTimeout(openDatabase(kvDatabaseName(name)), OPEN_TIMEOUT_MS);
       const stored = await withTimeout(entries<IDBValidKey, unknown>(db), OPEN_TIMEOUT_MS);
       const initial = stored.filter((e): e is [string, unknown] => typeof e[0] === 'string');
       return new KvStore(name, db, initial);
@@ -93,7 +100,9 @@ export class KvStore {
   private flushPending(): void {
     this.scheduled = false;
     const db = this.db;
-    if (!db || this.pending.size === 0) return;
+    if (!db || (this.pending.size === 0 && this.dirty.size === 0)) return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
     const batch = this.pending;
     this.pending = new Map();
     for (const key of this.dirty) {
@@ -118,11 +127,69 @@ export class KvStore {
         store.transaction.commit?.();
         return promisifyRequest(store.transaction);
       });
+      this.retryMs = RETRY_FIRST_MS;
     } catch (error) {
       for (const key of batch.keys()) this.dirty.add(key);
-      console.error(`Store "${this.name}": saving ${[...batch.keys()].join(', ')} failed`, error);
+      console.error(
+        `Store "${this.name}": saving ${[...batch.keys()].join(', ')} failed; trying again`,
+        error,
+      );
+      // Not left for the next change to carry: the user may change nothing more this session.
+      if (this.retryTimer === undefined) {
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = undefined;
+          this.flushPending();
+        }, this.retryMs);
+        this.retryMs = Math.min(this.retryMs * 2, RETRY_LONGEST_MS);
+      }
     }
   }
+}
+
+/**
+ * The store's database with its object store. A database found without it (a broken upgrade, another
+ * version's leftovers) is upgraded once more to create it, so that its writes are not lost.
+ */
+async function openDatabase(dbName: string): Promise<UseStore> {
+  const open = (version?: number) => {
+    const request = version === undefined ? indexedDB.open(dbName) : indexedDB.open(dbName, version);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(OBJECT_STORE))
+        request.result.createObjectStore(OBJECT_STORE);
+    };
+    return promisifyRequest(request);
+  };
+  let db = await open();
+  if (!db.objectStoreNames.contains(OBJECT_STORE)) {
+    const next = db.version + 1;
+    db.close();
+    console.warn(`Database "${dbName}" had no "${OBJECT_STORE}" store; repairing it`);
+    db = await open(next);
+  }
+  // Another page upgrading the database: give way, and open again on the next write.
+  let current: IDBDatabase | null = db;
+  const watch = (d: IDBDatabase) => {
+    d.onversionchange = () => {
+      d.close();
+      if (current === d) current = null;
+    };
+  };
+  watch(db);
+  return async (mode, callback) => {
+    if (!current) {
+      current = await open();
+      watch(current);
+    }
+    let transaction: IDBTransaction;
+    try {
+      transaction = current.transaction(OBJECT_STORE, mode);
+    } catch (e) {
+      // A closed or broken connection: the retry opens (and repairs) it afresh.
+      current = null;
+      throw e;
+    }
+    return callback(transaction.objectStore(OBJECT_STORE));
+  };
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {

@@ -51,5 +51,7 @@ export function browserSystem(): SystemLayer {
         await document.exitFullscreen().catch(() => undefined);
       }
     },
+    // The browser's bar follows the page's theme colour, which the status-bar widget sets.
+    async setSystemUIOverlayStyle() {},
   } satisfies SystemLayer;
 }

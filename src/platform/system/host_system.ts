@@ -1,5 +1,11 @@
 import { MethodChannel } from '../bridge/method_channel';
-import type { AppLifecycleState, Orientation, Subscription, SystemLayer } from './system_types';
+import type {
+  AppLifecycleState,
+  Orientation,
+  Subscription,
+  SystemLayer,
+  SystemUiOverlayStyle,
+} from './system_types';
 
 const STATES: readonly AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused', 'detached'];
 
@@ -10,6 +16,7 @@ export function hostSystem(): SystemLayer {
   // Every screen asks for the same orientation and bars on each build: only a change crosses the channel.
   let lastOrientations = '';
   let immersive = false;
+  let lastStyle = '';
 
   channel.setMethodCallHandler(({ method, args }) => {
     if (method === 'lifecycle') {
@@ -54,5 +61,14 @@ export function hostSystem(): SystemLayer {
     },
     // The WebView fills the screen and the bars are already hidden: the orientation does the rest.
     async setFullScreen() {},
+    async setSystemUIOverlayStyle(style: SystemUiOverlayStyle) {
+      const key = JSON.stringify(style);
+      if (key === lastStyle) return;
+      lastStyle = key;
+      await channel.invokeMethod('setSystemUIOverlayStyle', { ...style }).catch((e: unknown) => {
+        lastStyle = '';
+        console.warn(e);
+      });
+    },
   } satisfies SystemLayer;
 }

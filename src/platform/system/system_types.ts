@@ -22,4 +22,12 @@ export interface SystemLayer {
    * before any wait.
    */
   setFullScreen(options: { fullScreen: boolean }): Promise<void>;
+  /** The status bar's colour ("transparent" or "#rrggbb") and brightness, and its icons' brightness. */
+  setSystemUIOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
+}
+
+export interface SystemUiOverlayStyle {
+  statusBarColor: string;
+  statusBarBrightness: 'light' | 'dark';
+  statusBarIconBrightness: 'light' | 'dark';
 }

@@ -58,12 +58,12 @@ describe('copying a prompt', () => {
   it.each([
     ['refused', () => clipboard(() => Promise.reject(new DOMException('denied', 'NotAllowedError')))],
     ['absent', () => clipboard(null)],
-  ])('a clipboard that is %s gets no false confirmation', async (_, setUp) => {
+  ])('a clipboard that is %s gets the standard error text, never a confirmation', async (_, setUp) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setUp();
     await new DetailPromptController().onCopy(sample('A fox'));
     expect(m.events).toEqual(['inspiration_copy']);
-    expect(m.toasts).toEqual([]);
+    expect(m.toasts).toEqual(['Error, please try again later']);
     expect(warn).toHaveBeenCalledWith('prompt not copied', expect.anything());
   });
 });

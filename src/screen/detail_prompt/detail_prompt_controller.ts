@@ -7,6 +7,9 @@ import { toast } from '../../platform/toast/toast';
 import { logEventFirebase } from '../../service/analytics';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 
+/** The standard error text, for a failure the screen has no message of its own for. */
+export const COPY_FAILED_TEXT = 'Error, please try again later';
+
 /** Puts `text` on the clipboard; answers false when the browser refuses or has no clipboard. */
 export async function writeClipboard(text: string): Promise<boolean> {
   try {
@@ -38,14 +41,16 @@ export class DetailPromptController extends BaseController {
     showAdsAndAction(() => Nav.back(), { isBack: true });
   }
 
-  /** Not behind an interstitial. "Copied" is said only once the clipboard took the text. */
+  /**
+   * Not behind an interstitial. "Copied" is said only once the clipboard took the text; a refusal says the
+   * standard error text instead of nothing.
+   */
   async onCopy(item: CategoryItem): Promise<void> {
     void logEventFirebase('inspiration_copy');
-    if (await writeClipboard(item.prompt)) {
-      await toast
-        .showToast({ message: tr('Copied to clipboard') })
-        .catch((e: unknown) => console.warn('toast not shown', e));
-    }
+    const copied = await writeClipboard(item.prompt);
+    await toast
+      .showToast({ message: tr(copied ? 'Copied to clipboard' : COPY_FAILED_TEXT) })
+      .catch((e: unknown) => console.warn('toast not shown', e));
   }
 
   onGenerate(item: CategoryItem): void {

@@ -84,11 +84,16 @@ export class IntroController extends BaseController {
     }
     if (this.done) return;
     this.done = true;
+    // A home that failed to open (its code not fetched) is tried again on the next press.
+    const failed = (e: unknown) => {
+      this.done = false;
+      console.warn('home failed to open', e);
+    };
     try {
       const shown = this.deps.showHome();
-      if (shown instanceof Promise) shown.catch((e: unknown) => console.error('home failed to open', e));
+      if (shown instanceof Promise) shown.catch(failed);
     } catch (e) {
-      console.error('home failed to open', e);
+      failed(e);
     }
   }
 }

@@ -118,7 +118,8 @@ export function IntroView() {
   return (
     <ColoredStatusBar>
       <div class="intro-view">
-        <div class="intro-safe">
+        {/* While the overlay shows, nothing under it takes a key, a focus or a tap. */}
+        <div class="intro-safe" inert={isLoading}>
           <div
             class="intro-pager"
             ref={pager}

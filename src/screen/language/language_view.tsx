@@ -74,56 +74,59 @@ export function LanguageView() {
   return (
     <ColoredStatusBar>
       <div class="language-view">
-        <div class="language-header">
-          {AppText.outfit(tr('Language'), { fontSize: 16, fontWeight: 600, color: '#000' })}
-          {selectedIndex !== NONE_SELECTED && (
-            <ThresholdCupertinoButton
-              class="language-apply"
-              onPressed={apply}
-              color={ORANGE}
-              borderRadius="999px"
-              padding="7px 21px"
-              minSize={0}
-            >
-              {AppText.outfit(tr('Apply'), { fontSize: 17, fontWeight: 600, color: '#fff' })}
-            </ThresholdCupertinoButton>
-          )}
-        </div>
-        <div class="language-list" role="list">
-          {Language.values.map((member) => {
-            const selected = member.index === selectedIndex;
-            return (
+        {/* While the overlay shows, nothing under it takes a key, a focus or a tap. */}
+        <div style={{ display: 'contents' }} inert={isLoading}>
+          <div class="language-header">
+            {AppText.outfit(tr('Language'), { fontSize: 16, fontWeight: 600, color: '#000' })}
+            {selectedIndex !== NONE_SELECTED && (
               <ThresholdCupertinoButton
-                key={member.code}
-                class={`language-row${selected ? ' selected' : ''}`}
-                onPressed={() => {
-                  controller.onTapItem(member.index);
-                  // Brought in while the user is still choosing, so "Apply" finds the texts at hand.
-                  void new AppLang().load(member.code);
-                }}
+                class="language-apply"
+                onPressed={apply}
+                color={ORANGE}
+                borderRadius="999px"
+                padding="7px 21px"
                 minSize={0}
-                pressedOpacity={0.6}
-                aria-label={member.displayName}
               >
-                <LanguageFlag flag={member.flag} />
-                {AppText.outfit(member.displayName, {
-                  fontSize: 14,
-                  fontWeight: 600,
-                  color: '#000',
-                  maxLines: 1,
-                  class: 'name',
-                })}
-                <CheckMark on={selected} />
+                {AppText.outfit(tr('Apply'), { fontSize: 17, fontWeight: 600, color: '#fff' })}
               </ThresholdCupertinoButton>
-            );
-          })}
+            )}
+          </div>
+          <div class="language-list" role="list">
+            {Language.values.map((member) => {
+              const selected = member.index === selectedIndex;
+              return (
+                <ThresholdCupertinoButton
+                  key={member.code}
+                  class={`language-row${selected ? ' selected' : ''}`}
+                  onPressed={() => {
+                    controller.onTapItem(member.index);
+                    // Brought in while the user is still choosing, so "Apply" finds the texts at hand.
+                    void new AppLang().load(member.code);
+                  }}
+                  minSize={0}
+                  pressedOpacity={0.6}
+                  aria-label={member.displayName}
+                >
+                  <LanguageFlag flag={member.flag} />
+                  {AppText.outfit(member.displayName, {
+                    fontSize: 14,
+                    fontWeight: 600,
+                    color: '#000',
+                    maxLines: 1,
+                    class: 'name',
+                  })}
+                  <CheckMark on={selected} />
+                </ThresholdCupertinoButton>
+              );
+            })}
+          </div>
+          {showAds &&
+            (selectedIndex === NONE_SELECTED ? (
+              <NativeAdView key="one" kind={NativeAdsLanguageOne} />
+            ) : (
+              <NativeAdView key="two" kind={NativeAdsLanguageTwo} />
+            ))}
         </div>
-        {showAds &&
-          (selectedIndex === NONE_SELECTED ? (
-            <NativeAdView key="one" kind={NativeAdsLanguageOne} />
-          ) : (
-            <NativeAdView key="two" kind={NativeAdsLanguageTwo} />
-          ))}
         {isLoading && (
           <div class="language-overlay" onPointerDown={(e) => e.preventDefault()}>
             {AppText.outfit(tr('Loading language'), { fontSize: 22, fontWeight: 500, color: '#000' })}

@@ -1,4 +1,4 @@
-import { RecordParseError, asMap, readInt, readText, readTextOrNull } from '../../model/json_read';
+import { RecordParseError, asMap, readText, readTime, readTextOrNull } from '../../model/json_read';
 import { MyRequest } from '../../model/my_request';
 
 const RECORD = 'InAppNotification';
@@ -28,7 +28,7 @@ export class InAppNotification {
     } catch {
       throw new RecordParseError(RECORD, 'request', 'expected the JSON text of a request at');
     }
-    const date = readInt(map, 'date', RECORD, { default: () => Date.now(), nullAsAbsent: true });
+    const date = readTime(map, 'date', RECORD, { default: () => Date.now(), nullAsAbsent: true });
     return new InAppNotification(MyRequest.fromJson(nested), { id, date });
   }
 

@@ -147,6 +147,19 @@ describe('consent step', () => {
     expect(f.calls.filter((c) => c === 'check')).toHaveLength(1);
   });
 
+  it('a consent service answering after the time-out let the application go on opens no form', async () => {
+    let answered: (() => boolean | void) | undefined;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const f = setUp({
+      canRequestAds: async () => false,
+      gatherConsent: (_onDone, onAnswered) => void (answered = onAnswered),
+    });
+    f.controller.onInit();
+    await vi.advanceTimersByTimeAsync(18_000);
+    expect(f.calls).toContain('check');
+    expect(answered?.()).toBe(false);
+  });
+
   it('an unanswered question whether ads may be requested also ends at the time-out', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const f = setUp({ canRequestAds: () => new Promise<boolean>(() => {}), showAd: false });

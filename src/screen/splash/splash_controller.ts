@@ -135,8 +135,13 @@ export class SplashController extends BaseController {
           }
           goOn();
         },
-        // The service answered: the time-out was for silence, not for a user reading the form.
-        () => clearTimeout(this.consentTimer),
+        // The service answered: the time-out was for silence, not for a user reading the form. An answer after
+        // the time-out let the application request ads opens no form.
+        () => {
+          if (settled) return false;
+          clearTimeout(this.consentTimer);
+          return true;
+        },
       );
     } catch (e) {
       console.warn('consent step failed; going on', e);

@@ -16,8 +16,10 @@ export class VideoElementPlayer implements PagePlayer {
     this.element.playsInline = true;
     this.element.preload = 'auto';
     this.element.setAttribute('aria-label', 'Video');
-    this.element.style.maxWidth = '100%';
-    this.element.style.maxHeight = '100%';
+    // Scaled to fit its page, keeping its ratio, however small the clip.
+    this.element.style.width = '100%';
+    this.element.style.height = '100%';
+    this.element.style.objectFit = 'contain';
     this.element.style.display = 'block';
   }
 

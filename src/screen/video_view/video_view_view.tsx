@@ -97,7 +97,13 @@ export function VideoViewView({ isFile, path }: VideoViewViewProps) {
             playsInline
             preload="auto"
             aria-label="Video"
-            style={{ maxWidth: '100%', maxHeight: '100%', display: ready ? 'block' : 'none' }}
+            // Scaled to fit, keeping its ratio: a small clip is not drawn at its pixel size.
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              display: ready ? 'block' : 'none',
+            }}
             onLoadedData={onInitialised}
           />
         )}

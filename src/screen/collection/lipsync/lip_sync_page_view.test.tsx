@@ -17,11 +17,11 @@ const saved = (id: string, fileName: string | null) =>
   });
 
 describe('opening a voice-over result', () => {
-  it('plays the file from the results folder', () => {
+  it('plays the file from the results folder', async () => {
     AppValues.resultVideoFolder = '/files/resultVideo/';
     const show = vi.spyOn(VideoViewView, 'show').mockImplementation(() => undefined);
     openResult(saved('a', 'r1.mp4'));
-    expect(show).toHaveBeenCalledWith(true, '/files/resultVideo/r1.mp4');
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(true, '/files/resultVideo/r1.mp4'));
   });
 
   it.each([null, ''])(

@@ -7,7 +7,7 @@ import { tr } from '../../../platform/kit';
 import { toast } from '../../../platform/toast/toast';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { showAdsAndAction } from '../../../utils/ads_pacing';
-import { AppValues } from '../../../utils/app_values';
+import { resultVideoFolder } from '../../../utils/working_folder';
 import { AppImage } from '../../../widget/app_image';
 import { SAVE_ERROR_TEXT } from '../../video_view/video_view_controller';
 import { VideoViewView } from '../../video_view/video_view_view';
@@ -22,7 +22,14 @@ export function openResult(result: LipSyncSaved): void {
     void toast.showToast({ message: tr(SAVE_ERROR_TEXT) }).catch(() => undefined);
     return;
   }
-  VideoViewView.show(true, AppValues.resultVideoFolder + result.fileName);
+  const fileName = result.fileName;
+  resultVideoFolder().then(
+    (folder) => VideoViewView.show(true, folder + fileName),
+    (e: unknown) => {
+      console.warn('result folder unavailable', e);
+      void toast.showToast({ message: tr(SAVE_ERROR_TEXT) }).catch(() => undefined);
+    },
+  );
 }
 
 function ResultTile({ result }: { result: LipSyncSaved }) {

@@ -1,0 +1,29 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostCalls, installHostCore, registerHostChannel } from '../../browser_host/host_core';
+import { hostSystem } from './host_system';
+
+beforeAll(() => {
+  installHostCore();
+  registerHostChannel('ozr_system', () => null);
+});
+beforeEach(() => {
+  hostCalls.length = 0;
+});
+
+describe('the status bar over the system channel', () => {
+  it('sends a style, and only a changed one', async () => {
+    const system = hostSystem();
+    const style = {
+      statusBarColor: 'transparent',
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    } as const;
+    await system.setSystemUIOverlayStyle(style);
+    await system.setSystemUIOverlayStyle(style);
+    await system.setSystemUIOverlayStyle({ ...style, statusBarColor: '#ffffff' });
+    expect(hostCalls.filter((c) => c.channel === 'ozr_system').map((c) => [c.method, c.args])).toEqual([
+      ['setSystemUIOverlayStyle', style],
+      ['setSystemUIOverlayStyle', { ...style, statusBarColor: '#ffffff' }],
+    ]);
+  });
+});
