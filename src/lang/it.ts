@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Riprova', // 17
   'Bentornato', // 18
   'Download del video', // 19
-  'Da testo a video', // 20
+  'Testo in video', // 20
   'Caricamento dei dati non riuscito', // 21
   'In generazione', // 22
   'Progetto non riuscito', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Priorità', // 29
   'Non riuscito', // 30
   'Doppiaggio', // 31
-  'Da immagine a video', // 32
+  'Foto in video', // 32
   'Crea video', // 33
   'Contenuto del video', // 34
   'Copiato negli appunti', // 35

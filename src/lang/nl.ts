@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Opnieuw proberen', // 17
   'Welkom terug', // 18
   'Video downloaden', // 19
-  'Tekst naar video', // 20
+  'Uit tekst', // 20
   'Gegevens laden mislukt', // 21
   'Bezig met genereren', // 22
   'Project mislukt', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioriteit', // 29
   'Mislukt', // 30
   'Voice-over', // 31
-  'Afbeelding naar video', // 32
+  'Uit afbeelding', // 32
   'Video maken', // 33
   'Video-inhoud', // 34
   'Gekopieerd naar klembord', // 35

@@ -30,7 +30,7 @@ export const TEXTS: readonly string[] = [
   'Szybciej', // 28
   'Priorytet', // 29
   'Niepowodzenie', // 30
-  'Podkład głosowy', // 31
+  'Lektor', // 31
   'Obraz na wideo', // 32
   'Utwórz film', // 33
   'Treść filmu', // 34

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Tentar novamente', // 17
   'bem vindo de volta', // 18
   'Baixando vídeo', // 19
-  'Texto para vídeo', // 20
+  'Texto em vídeo', // 20
   'Falha ao carregar dados', // 21
   'Gerando', // 22
   'Falha no projeto', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioridade', // 29
   'Falhou', // 30
   'Dublagem', // 31
-  'Imagem para vídeo', // 32
+  'Foto em vídeo', // 32
   'Criar vídeo', // 33
   'Conteúdo do vídeo', // 34
   'Copiado para a área de transferência', // 35

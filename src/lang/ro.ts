@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Încearcă din nou', // 17
   'Bine ai revenit', // 18
   'Se descarcă videoclipul', // 19
-  'Text în videoclip', // 20
+  'Text în video', // 20
   'Încărcarea datelor a eșuat', // 21
   'Se generează', // 22
   'Proiect eșuat', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Prioritate', // 29
   'Eșuat', // 30
   'Voce off', // 31
-  'Imagine în videoclip', // 32
+  'Foto în video', // 32
   'Creează videoclip', // 33
   'Conținutul videoclipului', // 34
   'Copiat în clipboard', // 35

@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Tekrar dene', // 17
   'tekrar hoşgeldiniz', // 18
   'Video indiriliyor', // 19
-  'Metinden videoya', // 20
+  'Metinden', // 20
   'Veriler yüklenemedi', // 21
   'Oluşturuluyor', // 22
   'Başarısız proje', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Öncelik', // 29
   'Başarısız', // 30
   'Seslendirme', // 31
-  'Görselden videoya', // 32
+  'Görselden', // 32
   'Video oluştur', // 33
   'Video içeriği', // 34
   'Panoya kopyalandı', // 35

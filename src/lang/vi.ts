@@ -19,7 +19,7 @@ export const TEXTS: readonly string[] = [
   'Thử lại', // 17
   'Chào mừng trở lại', // 18
   'Đang tải video xuống', // 19
-  'Văn bản thành video', // 20
+  'Từ văn bản', // 20
   'Tải dữ liệu thất bại', // 21
   'Đang tạo', // 22
   'Dự án thất bại', // 23
@@ -31,7 +31,7 @@ export const TEXTS: readonly string[] = [
   'Ưu tiên', // 29
   'Thất bại', // 30
   'Lồng tiếng', // 31
-  'Hình ảnh thành video', // 32
+  'Từ hình ảnh', // 32
   'Tạo video', // 33
   'Nội dung video', // 34
   'Đã sao chép vào bộ nhớ tạm', // 35
