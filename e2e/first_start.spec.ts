@@ -252,7 +252,8 @@ test('the 3-second overlays take the keyboard too: Tab and Enter choose nothing 
   await expect(page.getByText('Loading language')).toBeHidden();
   await expect(page.getByText('Apply')).toBeHidden();
 
-  await page.getByText('French').click();
+  // A language whose texts are the English ones, so the test reads them as written.
+  await page.getByText('English (United Kingdom)').click();
   await page.getByText('Apply').click();
   await expect(page.getByText('Loading intro')).toBeVisible();
   const first = page.getByText('AI Create script, visuals & voice');
@@ -270,7 +271,8 @@ test('offline at the introduction, "Let’s start" says so; once online the home
   await page.goto(bench(NO_SPLASH_AD));
   await expect(chooser(page)).toBeVisible();
   await expect(page.getByText('Loading language')).toBeHidden();
-  await page.getByText('French').click();
+  // A language whose texts are the English ones, so the test reads them as written.
+  await page.getByText('English (United Kingdom)').click();
   await page.getByText('Apply').click();
   await expect(page.getByText('Loading intro')).toBeHidden();
   await context.setOffline(true);
