@@ -61,7 +61,8 @@ export class KvStore {
 
   /** Changes memory at once (a copy of `value`, as the disk would hold it); the flush follows. */
   write(key: string, value: unknown): void {
-    const copy = structuredClone(value);
+    // Texts and other plain values cannot change: copying a long list's text would only cost time.
+    const copy = typeof value === 'object' && value !== null ? structuredClone(value) : value;
     this.memory.set(key, copy);
     this.queue(key, { kind: 'put', value: copy });
   }
