@@ -13,4 +13,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   home: () => import('./home_bench'),
   collection: () => import('./collection_bench'),
   generation: () => import('./generation_bench'),
+  perf: () => import('./perf_bench'),
 };

@@ -142,11 +142,11 @@ const STALE = Symbol('stale');
  * read; anything else (another writer, a store opened again) is read afresh.
  */
 class StoredText<E> {
-  private raw: unknown = STALE;
+  private held: unknown = STALE;
   private entries: E[] = [];
   private texts: string[] = [];
-  /** Counts every parse and write, so that what is derived from the entries knows when to derive again. */
-  version = 0;
+  /** Counts every change of where entries stand, so that an index of them knows when to build again. */
+  layout = 0;
 
   constructor(
     private readonly storeOf: () => KvStore,
@@ -162,12 +162,11 @@ class StoredText<E> {
   /** The parsed entries, in stored order; callers must not change them. */
   read(): readonly E[] {
     const store = this.storeOf();
-    const raw = store.read(this.key);
-    if (raw !== this.raw) {
+    if (store.held(this.key) !== this.held) {
       this.entries = this.parseAll(store);
       this.texts = this.entries.map(this.encode);
-      this.raw = store.read(this.key);
-      this.version++;
+      this.held = store.held(this.key);
+      this.layout++;
     }
     return this.entries;
   }
@@ -177,11 +176,12 @@ class StoredText<E> {
     this.read();
     const edit = new StoredEdit(this.entries, this.texts, this.encode, this.decode);
     change(edit);
-    const text = `${this.open}${this.texts.join(',')}${this.close}`;
+    if (edit.moved) this.layout++;
+    // Later writes change these arrays in place, but they also replace this text before it is built.
+    const { texts, open, close } = this;
     const store = this.storeOf();
-    store.write(this.key, text);
-    this.raw = edit.readable ? store.read(this.key) : STALE;
-    this.version++;
+    store.writeText(this.key, () => `${open}${texts.join(',')}${close}`);
+    this.held = edit.readable ? store.held(this.key) : STALE;
   }
 }
 
@@ -189,6 +189,8 @@ class StoredText<E> {
 class StoredEdit<E> {
   /** False once an entry does not read back: the next read goes through the store and its rules. */
   readable = true;
+  /** True once an entry was added or removed, so that others moved. */
+  moved = false;
 
   constructor(
     readonly entries: E[],
@@ -208,12 +210,14 @@ class StoredEdit<E> {
   }
 
   append(entry: E): void {
+    this.moved = true;
     const [e, t] = this.encoded(entry);
     this.entries.push(e);
     this.texts.push(t);
   }
 
   prepend(entry: E): void {
+    this.moved = true;
     const [e, t] = this.encoded(entry);
     this.entries.unshift(e);
     this.texts.unshift(t);
@@ -226,12 +230,14 @@ class StoredEdit<E> {
   }
 
   remove(index: number): void {
+    this.moved = true;
     this.entries.splice(index, 1);
     this.texts.splice(index, 1);
   }
 
   /** Keeps the entries `keep` accepts, in order. */
   retain(keep: (entry: E) => boolean): void {
+    this.moved = true;
     let to = 0;
     for (let from = 0; from < this.entries.length; from++) {
       if (!keep(this.entries[from]!)) continue;
@@ -295,15 +301,15 @@ const boosters = new StoredText<[string, Booster]>(
   '{',
   '}',
 );
-/** Where each id stands in `boosters`, as of a version of it. */
-let boosterIndex = { version: -1, at: new Map<string, number>() };
+/** Where each id stands in `boosters`, as of one layout of it. */
+let boosterIndex = { layout: -1, at: new Map<string, number>() };
 
 function boosterPosition(id: string): number {
   const entries = boosters.read();
-  if (boosterIndex.version !== boosters.version) {
+  if (boosterIndex.layout !== boosters.layout) {
     const at = new Map<string, number>();
     entries.forEach(([key], i) => at.set(key, i));
-    boosterIndex = { version: boosters.version, at };
+    boosterIndex = { layout: boosters.layout, at };
   }
   return boosterIndex.at.get(id) ?? -1;
 }

@@ -8,6 +8,17 @@ const OPEN_TIMEOUT_MS = 10_000;
 
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
+/** A text built only when it is first read or flushed, so that many writes of one key in a task build it once. */
+class LazyText {
+  private text: string | undefined;
+  constructor(private readonly build: () => string) {}
+  get value(): string {
+    return (this.text ??= this.build());
+  }
+}
+
+const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
+
 /** The database that backs the store named `name`. */
 export function kvDatabaseName(name: string): string {
   return `kv_${name}`;
@@ -24,6 +35,8 @@ export class KvStore {
   /** Keys whose last flush failed: written again with the next flush. */
   private dirty = new Set<string>();
   private scheduled = false;
+  /** True while a batch is on its way to disk: changes made meanwhile wait and go together in the next one. */
+  private writing = false;
   private tail: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -56,6 +69,14 @@ export class KvStore {
   }
 
   read(key: string): unknown {
+    return stored(this.memory.get(key));
+  }
+
+  /**
+   * What memory holds for `key`, without building a text written by `writeText`: the same object until the key
+   * is written again, so a reader can tell whether its parsed copy still holds.
+   */
+  held(key: string): unknown {
     return this.memory.get(key);
   }
 
@@ -65,6 +86,16 @@ export class KvStore {
     const copy = typeof value === 'object' && value !== null ? structuredClone(value) : value;
     this.memory.set(key, copy);
     this.queue(key, { kind: 'put', value: copy });
+  }
+
+  /**
+   * Writes the text that `build` returns, built when the key is next read or flushed. `build` must answer the
+   * text of the moment it was written, however late it runs.
+   */
+  writeText(key: string, build: () => string): void {
+    const lazy = new LazyText(build);
+    this.memory.set(key, lazy);
+    this.queue(key, { kind: 'put', value: lazy });
   }
 
   remove(key: string): void {
@@ -77,9 +108,12 @@ export class KvStore {
   }
 
   /** Resolves once every change made so far is on disk (or its flush has failed and been logged). */
-  flushed(): Promise<void> {
+  async flushed(): Promise<void> {
     this.flushPending();
-    return this.tail;
+    while (this.writing || this.pending.size > 0) {
+      await this.tail;
+      this.flushPending();
+    }
   }
 
   private queue(key: string, change: Change): void {
@@ -94,7 +128,7 @@ export class KvStore {
   private flushPending(): void {
     this.scheduled = false;
     const db = this.db;
-    if (!db || this.pending.size === 0) return;
+    if (!db || this.writing || this.pending.size === 0) return;
     const batch = this.pending;
     this.pending = new Map();
     for (const key of this.dirty) {
@@ -105,7 +139,17 @@ export class KvStore {
       );
     }
     this.dirty.clear();
-    this.tail = this.tail.then(() => this.writeBatch(db, batch));
+    // A text is built now, once per batch, however many times it was written since the last one.
+    for (const [key, change] of batch) {
+      if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
+    }
+    this.writing = true;
+    this.tail = this.tail
+      .then(() => this.writeBatch(db, batch))
+      .finally(() => {
+        this.writing = false;
+        this.flushPending();
+      });
   }
 
   private async writeBatch(db: UseStore, batch: Map<string, Change>): Promise<void> {
