@@ -48,6 +48,8 @@ function report(what: string, figure: string, control: string | null, target: st
 
 async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The script runner names inner functions through a helper that pages evaluated here do not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
   return { context, page };
 }
@@ -226,7 +228,7 @@ async function collectionRun(
   await page.waitForTimeout(300);
   const before = await rendererMemory(browser);
   await throttle(page);
-  // From the tap to the first frame after the list (or the empty state) is in the page.
+  // From the tap to the paint of the first frame that holds the list (or the empty state).
   const paint = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -239,9 +241,12 @@ async function collectionRun(
           if (
             document.querySelector('[data-request]') ||
             document.body.textContent?.includes('No Videos Yet')
-          )
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(frame);
+          ) {
+            // The frame that holds the list paints right after this callback: the next task comes after it.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(null);
+          } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),

@@ -51,6 +51,22 @@ interface Band {
 
 const EMPTY_BAND: Band = { first: 0, last: -1, nearFirst: 0, nearLast: -1, onFirst: 0, onLast: -1 };
 
+/** A scroll counts as over after this long without a scroll event. */
+const SETTLE_MS = 150;
+
+/** The near and on-screen rows of `prev` that are still so in `next`. */
+function narrowed(prev: Band, next: Band): Band {
+  const from = (a: number, b: number) => Math.max(a, b);
+  const to = (a: number, b: number) => Math.min(a, b);
+  return {
+    ...next,
+    nearFirst: from(prev.nearFirst, next.nearFirst),
+    nearLast: to(prev.nearLast, next.nearLast),
+    onFirst: from(prev.onFirst, next.onFirst),
+    onLast: to(prev.onLast, next.onLast),
+  };
+}
+
 const sameBand = (a: Band, b: Band) =>
   a.first === b.first &&
   a.last === b.last &&
@@ -108,6 +124,8 @@ export function WindowedList({
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
   const [band, setBand] = useState<Band>(EMPTY_BAND);
+  // Which rows are near follows the mounted rows in a task of its own: the list paints before players are made.
+  const [presence, setPresence] = useState<Band>(EMPTY_BAND);
   const refresh = useRef<() => void>(() => undefined);
 
   const offsets = useMemo(() => {
@@ -131,6 +149,9 @@ export function WindowedList({
     const scroller = scrollParent(el);
     const isPage = scroller === document.scrollingElement;
     let frame = 0;
+    let presenceTask: ReturnType<typeof setTimeout> | undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let scrolling = false;
     let intersecting = true;
     const read = () => {
       frame = 0;
@@ -139,11 +160,9 @@ export function WindowedList({
       const shown = intersecting && height > 0 && (el.checkVisibility?.() ?? true);
       const top = (isPage ? 0 : scroller.getBoundingClientRect().top) - el.getBoundingClientRect().top;
       const bottom = top + height;
-      setBand((prev) => {
-        // A hidden list keeps what it has mounted, with nothing near, so showing it again remounts nothing.
-        if (!shown) return { ...prev, nearFirst: 0, nearLast: -1, onFirst: 0, onLast: -1 };
-        if (offsets.length < 2) return EMPTY_BAND;
-        const next: Band = {
+      let next: Band | null = null;
+      if (offsets.length >= 2 && shown)
+        next = {
           first: firstEndingBelow(offsets, top - overscan),
           last: lastStartingAbove(offsets, bottom + overscan),
           nearFirst: firstEndingBelow(offsets, top - nearMargin),
@@ -151,16 +170,34 @@ export function WindowedList({
           onFirst: firstEndingBelow(offsets, top),
           onLast: lastStartingAbove(offsets, bottom),
         };
-        return sameBand(prev, next) ? prev : next;
-      });
+      const keep = (prev: Band) => (next === null || sameBand(prev, next) ? prev : next);
+      // A hidden list keeps what it has mounted, with nothing near, so showing it again remounts nothing.
+      if (offsets.length < 2) setBand(EMPTY_BAND);
+      else setBand(keep);
+      clearTimeout(presenceTask);
+      if (!shown || next === null) setPresence(EMPTY_BAND);
+      // While the list moves, rows stop being near at once but start only once it comes to rest: players are
+      // made for what the user stops at, not for every tile that flies past.
+      else if (scrolling)
+        setPresence((prev) => (sameBand(prev, narrowed(prev, next)) ? prev : narrowed(prev, next)));
+      else presenceTask = setTimeout(() => setPresence(keep), 0);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
+    const onScroll = () => {
+      scrolling = true;
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        scrolling = false;
+        schedule();
+      }, SETTLE_MS);
+      schedule();
+    };
     refresh.current = read;
     read();
     const target: EventTarget = isPage ? window : scroller;
-    target.addEventListener('scroll', schedule, { passive: true });
+    target.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(schedule);
     resize.observe(scroller);
     const intersection = new IntersectionObserver((entries) => {
@@ -170,7 +207,9 @@ export function WindowedList({
     intersection.observe(el);
     return () => {
       cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
+      clearTimeout(presenceTask);
+      clearTimeout(settle);
+      target.removeEventListener('scroll', onScroll);
       resize.disconnect();
       intersection.disconnect();
     };
@@ -209,8 +248,8 @@ export function WindowedList({
         key={row.key}
         row={row}
         top={offsets[i]!}
-        near={i >= band.nearFirst && i <= band.nearLast}
-        onScreen={i >= band.onFirst && i <= band.onLast}
+        near={i >= presence.nearFirst && i <= presence.nearLast}
+        onScreen={i >= presence.onFirst && i <= presence.onLast}
         observer={rowObserver}
       />,
     );
@@ -248,7 +287,7 @@ function RowBody({ row, top, near, onScreen, observer }: RowProps) {
     <div
       ref={ref}
       data-row-key={row.key}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` }}
+      style={{ position: 'absolute', top: `${top}px`, left: 0, right: 0 }}
     >
       <PresenceContext.Provider value={presence}>{row.render()}</PresenceContext.Provider>
     </div>
