@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
@@ -95,6 +96,19 @@ function TabBar({ controller }: { controller: HomeController }) {
   );
 }
 
+/** The four tabs' views, in `HomeMenu` order. */
+const TABS: readonly ((controller: HomeController) => ComponentChild)[] = [
+  (controller) => <TrendingView onCreateNew={controller.onCreateNew} />,
+  () => <CreateNewView />,
+  () => (
+    <PlaceholderPanel
+      title={tr('Comedy short film')}
+      note="Short comedy films in episodes are coming soon."
+    />
+  ),
+  (controller) => <CollectionView onCreateNew={controller.onCreateNew} />,
+];
+
 /** The home shell: the header, the four tabs kept alive side by side, and the tab bar. */
 export function HomeView() {
   const controller = useScreen(HomeController, () => new HomeController());
@@ -120,25 +134,28 @@ export function HomeView() {
   };
 
   const menu = controller.menu.value;
+  // The tab on show is drawn with the shell; the others follow one per task after its first frame, so the
+  // shell can be tapped at once. Each stays built from then on.
+  const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
+  useEffect(() => {
+    if (!built.has(menu)) {
+      setBuilt(new Set([...built, menu]));
+      return;
+    }
+    const next = HomeMenu.values.find((m) => !built.has(m));
+    if (!next) return;
+    const timer = setTimeout(() => setBuilt((b) => new Set([...b, next])), 0);
+    return () => clearTimeout(timer);
+  }, [built, menu]);
   return (
     <FocusDetector class="home-shell" onFocusGained={onFocusGained}>
       <Header controller={controller} hasNewNotification={hasNewNotification} />
       <div class="home-tabs">
-        <section class="home-tab" hidden={menu !== HomeMenu.trending}>
-          <TrendingView onCreateNew={controller.onCreateNew} />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.createNew}>
-          <CreateNewView />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.comedy}>
-          <PlaceholderPanel
-            title={tr('Comedy short film')}
-            note="Short comedy films in episodes are coming soon."
-          />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.collection}>
-          <CollectionView onCreateNew={controller.onCreateNew} />
-        </section>
+        {HomeMenu.values.map((m) => (
+          <section key={m.name} class="home-tab" hidden={menu !== m}>
+            {(built.has(m) || m === menu) && TABS[m.index]!(controller)}
+          </section>
+        ))}
       </div>
       <TabBar controller={controller} />
     </FocusDetector>
