@@ -145,6 +145,156 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
   );
 }
 
+// --- Second launch and the first tap ---------------------------------------------------------------
+
+const LAUNCH_BUDGET_MS = 600;
+const SLIDE_BUDGET = 1.3;
+/** Test ads that fail at once: the splash leads on without waiting. */
+const ADS_FAILING_FAST = JSON.stringify({
+  loadFail: ['appOpen', 'interstitial', 'rewarded'],
+  loadDelayMs: { appOpen: 0, interstitial: 0, rewarded: 0 },
+});
+
+/** Notes, from the page's first script on, when the home shell could first be tapped: in place, slide over. */
+function watchTappable(): void {
+  const w = window as unknown as { __tappableAt?: number };
+  const check = () => {
+    const bar = document.querySelector('.home-tabbar');
+    const route = bar?.closest('[data-route]');
+    if (!route) return requestAnimationFrame(check);
+    const moved = new DOMMatrix(getComputedStyle(route).transform).m41;
+    if (moved !== 0) return requestAnimationFrame(check);
+    // The frame that shows it in place paints right after this callback; a tap could be handled next.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (w.__tappableAt ??= performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+}
+
+/** From a tap on `selector`'s element to the first frame in which a route has started to slide in. */
+function tapToMovedFrame(selector: string): Promise<number> {
+  return new Promise<number>((resolve) => {
+    const target = document.querySelector(selector) as HTMLElement;
+    const before = new Set(document.querySelectorAll('[data-route]'));
+    const t0 = performance.now();
+    target.click();
+    const frame = () => {
+      const moving = [...document.querySelectorAll<HTMLElement>('[data-route]')].find((e) => {
+        if (before.has(e)) return false;
+        const x = new DOMMatrix(getComputedStyle(e).transform).m41;
+        return x > 0 && x < e.offsetWidth;
+      });
+      if (moving) resolve(performance.now() - t0);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function launchRun(browser: Browser, url: string): Promise<{ tappable: number; slide: number }> {
+  const { context, page } = await throttled(browser);
+  // The first launch: the stored choices of a returning user, written as the application writes them.
+  await page.goto(url);
+  await page.waitForSelector('.app-root');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kv_setting');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put('en', 'currentLanguage');
+          tx.objectStore('kv').put(false, 'showIntro');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  await page.waitForTimeout(500);
+  await context.addInitScript(watchTappable);
+  await throttle(page);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __tappableAt?: number }).__tappableAt !== undefined,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  const tappable = await page.evaluate(() => (window as unknown as { __tappableAt: number }).__tappableAt);
+  // The create-new tab, then its "Text to video" card once the shell has settled.
+  await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
+  const card = page.locator('.create-new').getByText('Text to video', { exact: true });
+  await card.waitFor();
+  await page.waitForTimeout(1500);
+  await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
+  const slide = await page.evaluate(tapToMovedFrame, '[data-bench-tap]');
+  await context.close();
+  return { tappable, slide };
+}
+
+const SLIDE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0}.page{position:fixed;inset:0;background:#fff;transform:translateX(100%);
+transition:transform 300ms cubic-bezier(0.2,0.6,0.2,1)}</style></head><body>
+<button id="go">Text to video</button><script>
+document.getElementById('go').onclick = () => {
+  const page = document.createElement('div');
+  page.className = 'page';
+  page.setAttribute('data-route', 'slide');
+  document.body.append(page);
+  page.getBoundingClientRect();
+  page.style.transform = 'none';
+};
+</script></body></html>`;
+
+async function slideRun(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await throttled(browser);
+  await throttle(page);
+  await page.goto(url);
+  await page.waitForTimeout(300);
+  const slide = await page.evaluate(tapToMovedFrame, '#go');
+  await context.close();
+  return slide;
+}
+
+async function launch(
+  browser: Browser,
+  launchUrl: string,
+  blankUrl: string,
+  slideUrl: string,
+): Promise<void> {
+  const runs: { tappable: number; slide: number }[] = [];
+  const blank: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    blank.push((await firstPaint(browser, blankUrl, false)).fcp);
+    bare.push(await slideRun(browser, slideUrl));
+    runs.push(await launchRun(browser, launchUrl));
+  }
+  const tappable = median(runs.map((r) => r.tappable));
+  const slide = median(runs.map((r) => r.slide));
+  const ratio = slide / median(bare);
+  console.log('second launch and the first tap (ads failing at once)');
+  report(
+    'second launch to a tappable home shell (its slide included)',
+    `${ms(tappable)} (${(tappable / median(blank)).toFixed(1)}x)`,
+    `blank page ${ms(median(blank))}`,
+    `<= ${LAUNCH_BUDGET_MS} ms`,
+    tappable <= LAUNCH_BUDGET_MS,
+  );
+  report(
+    'tap on "Text to video" to the first moved frame',
+    `${ms(slide)} (${ratio.toFixed(2)}x)`,
+    `bare CSS slide ${ms(median(bare))}`,
+    `<= ${SLIDE_BUDGET}x`,
+    ratio <= SLIDE_BUDGET,
+  );
+}
+
 // --- Collection -----------------------------------------------------------------------------------
 
 const FINISHED = 1000;
@@ -428,13 +578,17 @@ async function poll(browser: Browser, appUrl: string): Promise<void> {
 
 const phoneDist = join(process.cwd(), '.e2e-dist', 'bench');
 const benchDist = join(process.cwd(), '.e2e-dist', 'bench-dev');
+const launchDist = join(process.cwd(), '.e2e-dist', 'bench-launch');
 const standIns = await startStandIns({ port: 0 });
 await buildApp(phoneDist);
-await buildApp(benchDist, { ...standInEnv(standIns.url), VITE_DEV_ROUTES: 'true' });
+await buildApp(launchDist, { ...standInEnv(standIns.url), VITE_TEST_ADS: ADS_FAILING_FAST });
+await buildApp(benchDist, { ...standInEnv(standIns.url), VITE_DEV_ROUTES: 'true', VITE_TEST_ADS: '' });
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), '<!doctype html><html><body><p>blank</p></body></html>');
+await writeFile(join(blankDir, 'slide.html'), SLIDE_PAGE);
 const appServer = await serveStatic(phoneDist, 0);
 const benchServer = await serveStatic(benchDist, 0);
+const launchServer = await serveStatic(launchDist, 0);
 const blankServer = await serveStatic(blankDir, 0);
 const url = (s: typeof appServer) => `http://127.0.0.1:${(s.address() as { port: number }).port}`;
 
@@ -451,6 +605,8 @@ const browser = await chromium.launch({
 try {
   console.log(`390 x 844, CPU throttled 4x; medians of ${RUNS} page loads (start-up) or ${PASSES} passes`);
   if (runs('startup')) await startUp(browser, `${url(appServer)}/`, `${url(blankServer)}/`, phoneDist);
+  if (runs('launch'))
+    await launch(browser, `${url(launchServer)}/`, `${url(blankServer)}/`, `${url(blankServer)}/slide.html`);
   if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
   if (runs('store')) await store(browser, url(benchServer));
   if (runs('poll')) await poll(browser, url(benchServer));
@@ -458,6 +614,7 @@ try {
   await browser.close();
   appServer.close();
   benchServer.close();
+  launchServer.close();
   blankServer.close();
   await standIns.close();
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { Nav, tr, useBackHandler } from '../../platform/kit';
+import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
 import { IconReport } from '../../widget/icon_report';
 import { CollectionView } from '../collection/collection_view';
@@ -137,16 +137,21 @@ export function HomeView() {
   // The tab on show is drawn with the shell; the others follow one per task after its first frame, so the
   // shell can be tapped at once. Each stays built from then on.
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
+  // Not while the shell slides in: its frames come first.
+  const route = useRoute();
+  const slid = useRef(false);
+  if (route?.visibility.value !== 'partial') slid.current = true;
+  const inPlace = slid.current;
   useEffect(() => {
     if (!built.has(menu)) {
       setBuilt(new Set([...built, menu]));
       return;
     }
     const next = HomeMenu.values.find((m) => !built.has(m));
-    if (!next) return;
+    if (!next || !inPlace) return;
     const timer = setTimeout(() => setBuilt((b) => new Set([...b, next])), 0);
     return () => clearTimeout(timer);
-  }, [built, menu]);
+  }, [built, menu, inPlace]);
   return (
     <FocusDetector class="home-shell" onFocusGained={onFocusGained}>
       <Header controller={controller} hasNewNotification={hasNewNotification} />
