@@ -1,44 +1,20 @@
 import { expect, test } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
 import { writeRaw } from './support/idb';
+import { countVideos, finishedRequestsText, mostVideos } from './support/requests';
 
 const COUNT = 1000;
 const MAX_PLAYERS = 8;
-
-/** The stored text of `COUNT` finished text-to-video requests, oldest first, as the application writes it. */
-function finishedRequests(): string {
-  const list = Array.from({ length: COUNT }, (_, i) => ({
-    id: `done-${i}`,
-    timeCreated: Date.UTC(2026, 0, 1) + i * 60_000,
-    status: 1,
-    prompt: `Prompt ${i}`,
-    startImages: null,
-    duration: 5,
-    referenceImages: null,
-    isFailed: false,
-    resultVideo: `${standInUrl}/output/${(i % 8) + 1}.mp4`,
-    ratio: '9:16',
-    mustSuccess: false,
-    isImageToVideo: false,
-  }));
-  return JSON.stringify(list);
-}
 
 test('a thousand finished videos: the collection scrolls end to end with at most 8 players and plays the tile on screen', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   // Counts every video element the page ever holds at once, from its first script on.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __maxVideos: number };
-    w.__maxVideos = 0;
-    new MutationObserver(() => {
-      w.__maxVideos = Math.max(w.__maxVideos, document.getElementsByTagName('video').length);
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(countVideos);
   await page.goto('/?dev=collection');
   await page.waitForFunction(() => window.__collectionBench !== undefined);
-  await writeRaw(page, 'myRequestStorage', 'data', finishedRequests());
+  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(COUNT, standInUrl));
   await page.goto('/?dev=collection');
 
   const text = page.getByRole('tabpanel', { name: 'Text to video' });
@@ -66,7 +42,5 @@ test('a thousand finished videos: the collection scrolls end to end with at most
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 })
     .toBe(true);
-  expect(
-    await page.evaluate(() => (window as unknown as { __maxVideos: number }).__maxVideos),
-  ).toBeLessThanOrEqual(MAX_PLAYERS);
+  expect(await page.evaluate(mostVideos)).toBeLessThanOrEqual(MAX_PLAYERS);
 });

@@ -12,6 +12,8 @@ import { buildApp } from './build.ts';
 import { serveStatic } from './serve.ts';
 import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
 import type {} from '../src/dev/perf_bench.tsx';
+import { writeRaw } from '../e2e/support/idb.ts';
+import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
@@ -197,23 +199,8 @@ async function launchRun(browser: Browser, url: string): Promise<{ tappable: num
   // The first launch: the stored choices of a returning user, written as the application writes them.
   await page.goto(url);
   await page.waitForSelector('.app-root');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv_setting');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put('en', 'currentLanguage');
-          tx.objectStore('kv').put(false, 'showIntro');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
   await throttle(page);
@@ -332,47 +319,10 @@ async function collectionRun(
   sample: string,
 ): Promise<CollectionRun> {
   const { context, page } = await throttled(browser);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __maxVideos: number };
-    w.__maxVideos = 0;
-    new MutationObserver(() => {
-      w.__maxVideos = Math.max(w.__maxVideos, document.getElementsByTagName('video').length);
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(countVideos);
   await page.goto(`${appUrl}/?dev=collection`);
   await page.waitForFunction(() => window.__collectionBench !== undefined);
-  const text = JSON.stringify(
-    Array.from({ length: finished }, (_, i) => ({
-      id: `done-${i}`,
-      timeCreated: Date.UTC(2026, 0, 1) + i * 60_000,
-      status: 1,
-      prompt: `Prompt ${i}`,
-      startImages: null,
-      duration: 5,
-      referenceImages: null,
-      isFailed: false,
-      resultVideo: `${sample}/output/${(i % 8) + 1}.mp4`,
-      ratio: '9:16',
-      mustSuccess: false,
-      isImageToVideo: false,
-    })),
-  );
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv_myRequestStorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(text, 'data');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    text,
-  );
+  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample));
   await page.goto(`${appUrl}/?dev=collection&hidden=1`);
   await page.getByRole('button', { name: 'Show collection' }).waitFor();
   await page.waitForTimeout(300);
@@ -421,7 +371,7 @@ async function collectionRun(
         requestAnimationFrame(frame);
       }),
   );
-  const players = await page.evaluate(() => (window as unknown as { __maxVideos: number }).__maxVideos);
+  const players = await page.evaluate(mostVideos);
   await context.close();
   return { paint, memory, fps, players };
 }

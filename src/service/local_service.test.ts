@@ -12,6 +12,7 @@ import {
   LocalServiceNotification,
   LocalServiceSetting,
   LocalServiceVideo,
+  STORE_NAMES,
   unreadableKeyPrefix,
 } from './local_service';
 import fixture from './local_service.fixture.json';
@@ -409,13 +410,7 @@ function changeEverything(): void {
 }
 
 describe('LocalService with data stored by the earlier release', () => {
-  const STORES = [
-    'setting',
-    'videoStorage',
-    'libSyncSavedStorage',
-    'myRequestStorage',
-    'notificationStorage',
-  ] as const;
+  const STORES = STORE_NAMES;
   type Dump = Record<(typeof STORES)[number], Record<string, unknown>>;
   const { before, after } = fixture as { before: Dump; after: Dump };
   const dump = () =>

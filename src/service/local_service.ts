@@ -5,7 +5,8 @@ import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { NumberClickClose, localDateTimeText } from '../model/number_click_close';
 import { InAppNotification } from '../screen/notification/in_app_notification';
 
-const STORE_NAMES = [
+/** The five stores, in the order `init` opens them. */
+export const STORE_NAMES = [
   'setting',
   'videoStorage',
   'libSyncSavedStorage',

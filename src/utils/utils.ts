@@ -71,3 +71,13 @@ export function taskSlicer(sliceMs = 8): () => Promise<void> {
     start = performance.now();
   };
 }
+
+/** `load` run at the first call and its answer kept for the next ones; a failure is forgotten, so the next call tries again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () =>
+    (kept ??= load().catch((e: unknown) => {
+      kept = undefined;
+      throw e;
+    }));
+}

@@ -8,6 +8,7 @@ import { OzrPermission } from '../../ozr_permission/ozr_permission';
 import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { showAdsAndAction } from '../../utils/ads_pacing';
+import { loadOnce } from '../../utils/utils';
 
 /** The most sample prompts the strip offers. */
 export const SAMPLE_PROMPT_COUNT = 10;
@@ -22,16 +23,8 @@ export function pickSamplePrompts(appData: AppData, random: () => number = Math.
   return all.slice(0, SAMPLE_PROMPT_COUNT);
 }
 
-let wizardCode: Promise<typeof import('../text_to_video/text_to_video_view')> | undefined;
-
 /** The wizard's code, fetched once: ahead of the first tap, so that a tap does only the work of the push. */
-export function prefetchWizard(): Promise<typeof import('../text_to_video/text_to_video_view')> {
-  wizardCode ??= import('../text_to_video/text_to_video_view').catch((e: unknown) => {
-    wizardCode = undefined;
-    throw e;
-  });
-  return wizardCode;
-}
+export const prefetchWizard = loadOnce(() => import('../text_to_video/text_to_video_view'));
 
 async function openWizard(preImages?: readonly string[]): Promise<void> {
   try {
