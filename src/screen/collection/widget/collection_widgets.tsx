@@ -237,7 +237,8 @@ export function entryRows<T extends { id: string }>(
 export function CollectionList({ rows }: { rows: readonly WindowRow[] }) {
   return (
     <div class="collection-list">
-      <WindowedList rows={rows} gap={10} />
+      {/* Players only for the tiles on screen: a phone holds a few of them at most. */}
+      <WindowedList rows={rows} gap={10} nearMargin={0} />
     </div>
   );
 }
