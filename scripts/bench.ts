@@ -358,8 +358,9 @@ async function collectionRun(
   const fps = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const list = document.querySelector('[role=tabpanel] .collection-list, [role=tabpanel] div');
-        const scroller = (list?.closest('.collection-list')?.parentElement ?? null) as HTMLElement | null;
+        // The tab's scrolling box holds its list (or, when empty, its empty state).
+        const scroller = (document.querySelector('[role=tabpanel] .collection-list')?.parentElement ??
+          null) as HTMLElement | null;
         let frames = 0;
         const t0 = performance.now();
         const frame = () => {

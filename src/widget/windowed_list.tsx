@@ -153,9 +153,13 @@ export function WindowedList({
     let settle: ReturnType<typeof setTimeout> | undefined;
     let scrolling = false;
     let intersecting = true;
+    // The first frame shows only what is on screen; the rows around it follow in the next task.
+    let around = false;
+    let aroundTask: ReturnType<typeof setTimeout> | undefined;
     const read = () => {
       frame = 0;
-      const { offsets, overscan, nearMargin } = latest.current;
+      const { offsets, nearMargin } = latest.current;
+      const overscan = around ? latest.current.overscan : 0;
       const height = isPage ? window.innerHeight : scroller.clientHeight;
       const shown = intersecting && height > 0 && (el.checkVisibility?.() ?? true);
       const top = (isPage ? 0 : scroller.getBoundingClientRect().top) - el.getBoundingClientRect().top;
@@ -195,6 +199,10 @@ export function WindowedList({
       schedule();
     };
     refresh.current = read;
+    aroundTask = setTimeout(() => {
+      around = true;
+      schedule();
+    }, 0);
     read();
     const target: EventTarget = isPage ? window : scroller;
     target.addEventListener('scroll', onScroll, { passive: true });
@@ -209,6 +217,7 @@ export function WindowedList({
       cancelAnimationFrame(frame);
       clearTimeout(presenceTask);
       clearTimeout(settle);
+      clearTimeout(aroundTask);
       target.removeEventListener('scroll', onScroll);
       resize.disconnect();
       intersection.disconnect();
