@@ -155,7 +155,6 @@ export function WindowedList({
     let intersecting = true;
     // The first frame shows only what is on screen; the rows around it follow in the next task.
     let around = false;
-    let aroundTask: ReturnType<typeof setTimeout> | undefined;
     const read = () => {
       frame = 0;
       const { offsets, nearMargin } = latest.current;
@@ -199,7 +198,7 @@ export function WindowedList({
       schedule();
     };
     refresh.current = read;
-    aroundTask = setTimeout(() => {
+    const aroundTask = setTimeout(() => {
       around = true;
       schedule();
     }, 0);
