@@ -1,6 +1,8 @@
-// Start-up benchmark: the JavaScript the page loads before the application's splash takes over, and the
-// splash's first paint under a 4x CPU throttle as a ratio to a blank page measured the same way in this run.
-import { chromium, type Browser } from '@playwright/test';
+// Benchmarks, each figure beside a control measured the same way in the same run, under a 4x CPU throttle at
+// 390 x 844: start-up JavaScript and first paint, the collection with a thousand finished videos, the stores
+// at 100 to 10,000 requests, the poll tick at 100 and 1,000 pending requests. `BENCH_ONLY=collection,store`
+// runs some of them.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,9 +10,20 @@ import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 import { buildApp } from './build.ts';
 import { serveStatic } from './serve.ts';
+import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
+import type {} from '../src/dev/perf_bench.tsx';
+import { writeRaw } from '../e2e/support/idb.ts';
+import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const JS_BUDGET_KB = 40;
+/** Passes of the heavier scenarios (collection, store, poll). */
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const runs = (name: string) => !ONLY || ONLY.includes(name);
+
+const KIB = 1024;
+const MIB = 1024 * 1024;
+const JS_BUDGET_KIB = 40;
 const PAINT_BUDGET = 1.3;
 
 function chromiumPath(): string {
@@ -25,34 +38,61 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)]!;
 }
 
+const ok = (pass: boolean) => (pass ? 'ok' : 'OVER');
+const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
+
+/** One line of the report: the figure, its control and ratio where it has one, and the target. */
+function report(what: string, figure: string, control: string | null, target: string, pass: boolean): void {
+  console.log(
+    `  ${what}: ${figure}${control ? `  | control ${control}` : ''}  | target ${target}  ${ok(pass)}`,
+  );
+}
+
+async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The script runner names inner functions through a helper that pages evaluated here do not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function throttle(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// --- Start-up -------------------------------------------------------------------------------------
+
 interface Paint {
   fcp: number;
-  /** Scripts requested before the application's splash view was on screen, by path. */
+  /** Scripts requested before the splash could move its progress bar (its controller loaded), by path. */
   scripts: string[];
 }
 
-async function firstPaint(browser: Browser, url: string, waitFor?: string): Promise<Paint> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (waitFor) {
-    // Notes the moment the application's own splash view enters the page, before anything it loads next.
-    await page.addInitScript((selector) => {
-      const w = window as unknown as { __shownAt?: number };
-      new MutationObserver((_, observer) => {
-        if (w.__shownAt === undefined && document.querySelector(selector)) {
-          w.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, waitFor);
-  }
+async function firstPaint(browser: Browser, url: string, app: boolean): Promise<Paint> {
+  const { context, page } = await throttled(browser);
+  await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
-  let shownAt = Number.POSITIVE_INFINITY;
-  if (waitFor) {
-    await page.waitForSelector(waitFor, { timeout: 30_000 });
-    shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  let until = Number.POSITIVE_INFINITY;
+  if (app) {
+    await page.waitForSelector('.app-root .splash', { timeout: 30_000 });
+    // The splash's controller drives the progress bar: start-up is not done before it has loaded.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /\/splash_controller-[^/]*\.js$/.test(new URL(e.name).pathname)),
+      undefined,
+      { timeout: 30_000 },
+    );
+    until = await page.evaluate(() => {
+      const entry = (performance as Performance)
+        .getEntriesByType('resource')
+        .find((e) =>
+          /\/splash_controller-[^/]*\.js$/.test(new URL(e.name).pathname),
+        ) as PerformanceResourceTiming;
+      return entry.responseEnd;
+    });
   }
   await page.waitForTimeout(50);
   const { fcp, scripts } = await page.evaluate((until) => {
@@ -62,54 +102,470 @@ async function firstPaint(browser: Browser, url: string, waitFor?: string): Prom
       .map((e) => new URL(e.name).pathname);
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     return { fcp, scripts };
-  }, shownAt);
+  }, until);
   await context.close();
   return { fcp, scripts };
 }
 
-const out = join(process.cwd(), '.e2e-dist', 'bench');
-await buildApp(out);
+async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist: string): Promise<void> {
+  const app: number[] = [];
+  const blank: number[] = [];
+  let scripts: string[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    blank.push((await firstPaint(browser, blankUrl, false)).fcp);
+    const r = await firstPaint(browser, appUrl, true);
+    app.push(r.fcp);
+    scripts = r.scripts;
+  }
+  // The in-page stand-in for the Android host loads only in a desktop browser; a phone loads the rest.
+  let appBytes = 0;
+  let standInBytes = 0;
+  for (const path of new Set(scripts)) {
+    if (process.env.BENCH_LIST) console.log(`    ${path}`);
+    const size = gzipSync(await readFile(join(dist, path))).length;
+    if (/\/browser_host-[^/]*\.js$/.test(path)) standInBytes += size;
+    else appBytes += size;
+  }
+  const ratio = median(app) / median(blank);
+  console.log('start-up');
+  report(
+    "JavaScript on the phone's path to a moving splash (gzip)",
+    `${(appBytes / KIB).toFixed(1)} KiB`,
+    null,
+    `< ${JS_BUDGET_KIB} KiB`,
+    appBytes / KIB < JS_BUDGET_KIB,
+  );
+  console.log(
+    `    plus the browser's stand-in host: ${(standInBytes / KIB).toFixed(1)} KiB (not loaded on a phone)`,
+  );
+  report(
+    'first paint of the splash',
+    `${ms(median(app))} (${ratio.toFixed(2)}x)`,
+    `blank page ${ms(median(blank))}`,
+    `<= ${PAINT_BUDGET}x`,
+    ratio <= PAINT_BUDGET,
+  );
+}
+
+// --- Second launch and the first tap ---------------------------------------------------------------
+
+const LAUNCH_BUDGET_MS = 600;
+const SLIDE_BUDGET = 1.3;
+/** Test ads that fail at once: the splash leads on without waiting. */
+const ADS_FAILING_FAST = JSON.stringify({
+  loadFail: ['appOpen', 'interstitial', 'rewarded'],
+  loadDelayMs: { appOpen: 0, interstitial: 0, rewarded: 0 },
+});
+
+/** Notes, from the page's first script on, when the home shell could first be tapped: in place, slide over. */
+function watchTappable(): void {
+  const w = window as unknown as { __tappableAt?: number };
+  const check = () => {
+    const bar = document.querySelector('.home-tabbar');
+    const route = bar?.closest('[data-route]');
+    if (!route) return requestAnimationFrame(check);
+    const moved = new DOMMatrix(getComputedStyle(route).transform).m41;
+    if (moved !== 0) return requestAnimationFrame(check);
+    // The frame that shows it in place paints right after this callback; a tap could be handled next.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (w.__tappableAt ??= performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+}
+
+/** From a tap on `selector`'s element to the first frame in which a route has started to slide in. */
+function tapToMovedFrame(selector: string): Promise<number> {
+  return new Promise<number>((resolve) => {
+    const target = document.querySelector(selector) as HTMLElement;
+    const before = new Set(document.querySelectorAll('[data-route]'));
+    const t0 = performance.now();
+    target.click();
+    const frame = () => {
+      const moving = [...document.querySelectorAll<HTMLElement>('[data-route]')].find((e) => {
+        if (before.has(e)) return false;
+        const x = new DOMMatrix(getComputedStyle(e).transform).m41;
+        return x > 0 && x < e.offsetWidth;
+      });
+      if (moving) resolve(performance.now() - t0);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function launchRun(browser: Browser, url: string): Promise<{ tappable: number; slide: number }> {
+  const { context, page } = await throttled(browser);
+  // The first launch: the stored choices of a returning user, written as the application writes them.
+  await page.goto(url);
+  await page.waitForSelector('.app-root');
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
+  await page.waitForTimeout(500);
+  await context.addInitScript(watchTappable);
+  await throttle(page);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __tappableAt?: number }).__tappableAt !== undefined,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  const tappable = await page.evaluate(() => (window as unknown as { __tappableAt: number }).__tappableAt);
+  // The create-new tab, then its "Text to video" card once the shell has settled.
+  await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
+  const card = page.locator('.create-new').getByText('Text to video', { exact: true });
+  await card.waitFor();
+  await page.waitForTimeout(1500);
+  await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
+  const slide = await page.evaluate(tapToMovedFrame, '[data-bench-tap]');
+  await context.close();
+  return { tappable, slide };
+}
+
+const SLIDE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0}.page{position:fixed;inset:0;background:#fff;transform:translateX(100%);
+transition:transform 300ms cubic-bezier(0.2,0.6,0.2,1)}</style></head><body>
+<button id="go">Text to video</button><script>
+document.getElementById('go').onclick = () => {
+  const page = document.createElement('div');
+  page.className = 'page';
+  page.setAttribute('data-route', 'slide');
+  document.body.append(page);
+  page.getBoundingClientRect();
+  page.style.transform = 'none';
+};
+</script></body></html>`;
+
+async function slideRun(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await throttled(browser);
+  await throttle(page);
+  await page.goto(url);
+  await page.waitForTimeout(300);
+  const slide = await page.evaluate(tapToMovedFrame, '#go');
+  await context.close();
+  return slide;
+}
+
+async function launch(
+  browser: Browser,
+  launchUrl: string,
+  blankUrl: string,
+  slideUrl: string,
+): Promise<void> {
+  const runs: { tappable: number; slide: number }[] = [];
+  const blank: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    blank.push((await firstPaint(browser, blankUrl, false)).fcp);
+    bare.push(await slideRun(browser, slideUrl));
+    runs.push(await launchRun(browser, launchUrl));
+  }
+  const tappable = median(runs.map((r) => r.tappable));
+  const slide = median(runs.map((r) => r.slide));
+  const ratio = slide / median(bare);
+  console.log('second launch and the first tap (ads failing at once)');
+  report(
+    'second launch to a tappable home shell (its slide included)',
+    `${ms(tappable)} (${(tappable / median(blank)).toFixed(1)}x)`,
+    `blank page ${ms(median(blank))}`,
+    `<= ${LAUNCH_BUDGET_MS} ms`,
+    tappable <= LAUNCH_BUDGET_MS,
+  );
+  report(
+    'tap on "Text to video" to the first moved frame',
+    `${ms(slide)} (${ratio.toFixed(2)}x)`,
+    `bare CSS slide ${ms(median(bare))}`,
+    `<= ${SLIDE_BUDGET}x`,
+    ratio <= SLIDE_BUDGET,
+  );
+}
+
+// --- Collection -----------------------------------------------------------------------------------
+
+const FINISHED = 1000;
+
+/** Sum of the resident memory of every renderer process, in bytes (Linux). */
+async function rendererMemory(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await cdp.detach();
+  let total = 0;
+  for (const p of processInfo.filter((p) => p.type === 'renderer')) {
+    try {
+      const status = await readFile(`/proc/${p.id}/status`, 'utf8');
+      total += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return total;
+}
+
+interface CollectionRun {
+  paint: number;
+  memory: number;
+  fps: number;
+  players: number;
+}
+
+async function collectionRun(
+  browser: Browser,
+  appUrl: string,
+  finished: number,
+  sample: string,
+): Promise<CollectionRun> {
+  const { context, page } = await throttled(browser);
+  await page.addInitScript(countVideos);
+  await page.goto(`${appUrl}/?dev=collection`);
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample));
+  await page.goto(`${appUrl}/?dev=collection&hidden=1`);
+  await page.getByRole('button', { name: 'Show collection' }).waitFor();
+  await page.waitForTimeout(300);
+  const before = await rendererMemory(browser);
+  await throttle(page);
+  // From the tap to the paint of the first frame that holds the list (or the empty state).
+  const paint = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const button = [...document.querySelectorAll('button')].find(
+          (b) => b.textContent === 'Show collection',
+        )!;
+        const t0 = performance.now();
+        button.click();
+        const frame = () => {
+          if (
+            document.querySelector('[data-request]') ||
+            document.body.textContent?.includes('No Videos Yet')
+          ) {
+            // The frame that holds the list paints right after this callback: the next task comes after it.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(null);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  // The previews on screen load and play.
+  await page.waitForTimeout(3000);
+  const memory = (await rendererMemory(browser)) - before;
+  // A steady scroll down the list, a few pixels every frame, for three seconds.
+  const fps = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        // The tab's scrolling box holds its list (or, when empty, its empty state).
+        const scroller = (document.querySelector('[role=tabpanel] .collection-list')?.parentElement ??
+          null) as HTMLElement | null;
+        let frames = 0;
+        const t0 = performance.now();
+        const frame = () => {
+          frames++;
+          if (scroller) scroller.scrollTop += 12;
+          if (performance.now() - t0 < 3000) requestAnimationFrame(frame);
+          else resolve((frames * 1000) / (performance.now() - t0));
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  const players = await page.evaluate(mostVideos);
+  await context.close();
+  return { paint, memory, fps, players };
+}
+
+async function collection(browser: Browser, appUrl: string, sample: string): Promise<void> {
+  const full: CollectionRun[] = [];
+  const empty: CollectionRun[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    empty.push(await collectionRun(browser, appUrl, 0, sample));
+    full.push(await collectionRun(browser, appUrl, FINISHED, sample));
+  }
+  const m = (runs: CollectionRun[], k: keyof CollectionRun) => median(runs.map((r) => r[k]));
+  const paintRatio = m(full, 'paint') / m(empty, 'paint');
+  const extra = (m(full, 'memory') - m(empty, 'memory')) / MIB;
+  console.log(`collection tab with ${FINISHED} finished videos (control: the empty tab)`);
+  report(
+    'tap to painted list',
+    `${ms(m(full, 'paint'))} (${paintRatio.toFixed(2)}x)`,
+    `empty tab ${ms(m(empty, 'paint'))}`,
+    '<= 2x',
+    paintRatio <= 2,
+  );
+  report(
+    'renderer memory after 3 s',
+    `+${(m(full, 'memory') / MIB).toFixed(0)} MiB (${extra >= 0 ? '+' : ''}${extra.toFixed(0)} MiB over the control)`,
+    `empty tab +${(m(empty, 'memory') / MIB).toFixed(0)} MiB`,
+    '<= +150 MiB over the control',
+    extra <= 150,
+  );
+  report(
+    'preview players alive at most',
+    `${Math.max(...full.map((r) => r.players))}`,
+    null,
+    '<= 8',
+    Math.max(...full.map((r) => r.players)) <= 8,
+  );
+  report(
+    'frame rate while scrolling',
+    `${m(full, 'fps').toFixed(0)} fps`,
+    `empty tab ${m(empty, 'fps').toFixed(0)} fps`,
+    '>= 55 fps',
+    m(full, 'fps') >= 55,
+  );
+}
+
+// --- Store ----------------------------------------------------------------------------------------
+
+type StoreRun = Awaited<ReturnType<NonNullable<Window['__perfBench']>['store']>>;
+
+async function openPerf(browser: Browser, appUrl: string): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await throttled(browser);
+  await opened.page.goto(`${appUrl}/?dev=perf`);
+  await opened.page.waitForFunction(() => window.__perfBench !== undefined);
+  return opened;
+}
+
+async function store(browser: Browser, appUrl: string): Promise<void> {
+  console.log('store: milliseconds per call (steady; the first read after launch parses the stored text)');
+  for (const total of [100, 1000, 10_000]) {
+    const passes: StoreRun[] = [];
+    for (let i = 0; i < PASSES; i++) {
+      const { context, page } = await openPerf(browser, appUrl);
+      await throttle(page);
+      passes.push(await page.evaluate((n) => window.__perfBench!.store(n), total));
+      await context.close();
+    }
+    const m = (k: keyof StoreRun) => median(passes.map((p) => p[k]));
+    const worst = Math.max(m('read'), m('add'), m('update'));
+    report(
+      `${total} requests: read / add / update`,
+      `${ms(m('read'))} / ${ms(m('add'))} / ${ms(m('update'))}`,
+      null,
+      total === 10_000 ? 'each <= 16 ms' : 'each <= 16 ms at 10,000',
+      total !== 10_000 || worst <= 16,
+    );
+    console.log(
+      `    first read after launch ${ms(m('firstRead'))}; add / update with the stored texts built at the end of their task ${ms(m('addTask'))} / ${ms(m('updateTask'))}`,
+    );
+  }
+}
+
+// --- Poll -----------------------------------------------------------------------------------------
+
+interface TickRun {
+  longest: number;
+  work: number;
+}
+
+async function tickRun(browser: Browser, appUrl: string, pending: number, kind: string): Promise<TickRun> {
+  const { context, page } = await openPerf(browser, appUrl);
+  await page.route('**/get-result/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{"message":"processing","output":null}',
+    }),
+  );
+  await page.evaluate(
+    ([n, k]) => window.__perfBench!.seedPoll(n as number, k as 'real' | 'simulated' | 'due'),
+    [pending, kind],
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return metrics.find((x) => x.name === 'TaskDuration')!.value * 1000;
+  };
+  const before = await taskTime();
+  const { longest } = await page.evaluate(() => window.__perfBench!.pollTick());
+  const work = (await taskTime()) - before;
+  await context.close();
+  return { longest, work };
+}
+
+async function poll(browser: Browser, appUrl: string): Promise<void> {
+  console.log('poll tick (control: the same tick at 100 pending)');
+  for (const [kind, label] of [
+    ['real', 'real, still processing'],
+    ['simulated', 'simulated, lowered'],
+    ['due', 'simulated and due, resolved'],
+  ] as const) {
+    const at: Record<number, TickRun> = {};
+    for (const pending of [100, 1000]) {
+      const passes: TickRun[] = [];
+      for (let i = 0; i < PASSES; i++) passes.push(await tickRun(browser, appUrl, pending, kind));
+      at[pending] = {
+        longest: median(passes.map((p) => p.longest)),
+        work: median(passes.map((p) => p.work)),
+      };
+    }
+    const ratio = at[1000]!.work / at[100]!.work;
+    report(
+      `${label}: longest task at 100 / 1,000`,
+      `${ms(at[100]!.longest)} / ${ms(at[1000]!.longest)}`,
+      null,
+      '<= 50 ms',
+      Math.max(at[100]!.longest, at[1000]!.longest) <= 50,
+    );
+    report(
+      `${label}: total work at 1,000`,
+      `${ms(at[1000]!.work)} (${ratio.toFixed(1)}x)`,
+      `at 100 ${ms(at[100]!.work)}`,
+      '<= 12x',
+      ratio <= 12,
+    );
+  }
+}
+
+// --- Run ------------------------------------------------------------------------------------------
+
+const phoneDist = join(process.cwd(), '.e2e-dist', 'bench');
+const benchDist = join(process.cwd(), '.e2e-dist', 'bench-dev');
+const launchDist = join(process.cwd(), '.e2e-dist', 'bench-launch');
+const standIns = await startStandIns({ port: 0 });
+await buildApp(phoneDist);
+await buildApp(launchDist, { ...standInEnv(standIns.url), VITE_TEST_ADS: ADS_FAILING_FAST });
+await buildApp(benchDist, { ...standInEnv(standIns.url), VITE_DEV_ROUTES: 'true', VITE_TEST_ADS: '' });
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), '<!doctype html><html><body><p>blank</p></body></html>');
-const appServer = await serveStatic(out, 0);
+await writeFile(join(blankDir, 'slide.html'), SLIDE_PAGE);
+const appServer = await serveStatic(phoneDist, 0);
+const benchServer = await serveStatic(benchDist, 0);
+const launchServer = await serveStatic(launchDist, 0);
 const blankServer = await serveStatic(blankDir, 0);
-const port = (s: typeof appServer) => (s.address() as { port: number }).port;
+const url = (s: typeof appServer) => `http://127.0.0.1:${(s.address() as { port: number }).port}`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
-const app: number[] = [];
-const blank: number[] = [];
-let scripts: string[] = [];
-for (let i = 0; i < RUNS; i++) {
-  blank.push((await firstPaint(browser, `http://127.0.0.1:${port(blankServer)}/`)).fcp);
-  const r = await firstPaint(browser, `http://127.0.0.1:${port(appServer)}/`, '.app-root .splash');
-  app.push(r.fcp);
-  scripts = r.scripts;
+try {
+  console.log(`390 x 844, CPU throttled 4x; medians of ${RUNS} page loads (start-up) or ${PASSES} passes`);
+  if (runs('startup')) await startUp(browser, `${url(appServer)}/`, `${url(blankServer)}/`, phoneDist);
+  if (runs('launch'))
+    await launch(browser, `${url(launchServer)}/`, `${url(blankServer)}/`, `${url(blankServer)}/slide.html`);
+  if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
+  if (runs('store')) await store(browser, url(benchServer));
+  if (runs('poll')) await poll(browser, url(benchServer));
+} finally {
+  await browser.close();
+  appServer.close();
+  benchServer.close();
+  launchServer.close();
+  blankServer.close();
+  await standIns.close();
 }
-await browser.close();
-appServer.close();
-blankServer.close();
-
-// The in-page stand-in for the Android host loads only in a desktop browser; a phone loads the rest.
-let appBytes = 0;
-let standInBytes = 0;
-for (const path of new Set(scripts)) {
-  if (process.env.BENCH_LIST) console.log(`  ${path}`);
-  const size = gzipSync(await readFile(join(out, path))).length;
-  if (/\/browser_host-[^/]*\.js$/.test(path)) standInBytes += size;
-  else appBytes += size;
-}
-const ratio = median(app) / median(blank);
-const kb = appBytes / 1024;
-console.log(
-  `start-up JavaScript (gzip): ${kb.toFixed(1)} KB (target < ${JS_BUDGET_KB} KB) ${kb < JS_BUDGET_KB ? 'ok' : 'OVER'}`,
-);
-console.log(
-  `  plus the browser's stand-in host: ${(standInBytes / 1024).toFixed(1)} KB (not loaded on a phone)`,
-);
-console.log(`first paint: splash ${median(app).toFixed(0)} ms, blank page ${median(blank).toFixed(0)} ms`);
-console.log(
-  `first paint ratio: ${ratio.toFixed(2)}x (target <= ${PAINT_BUDGET}x) ${ratio <= PAINT_BUDGET ? 'ok' : 'OVER'}`,
-);

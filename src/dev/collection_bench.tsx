@@ -74,9 +74,16 @@ declare global {
 
 function Home() {
   const [created, setCreated] = useState(0);
+  // "&hidden=1": the collection starts hidden, as in a home shell on another tab, until "Show collection".
+  const [hidden, setHidden] = useState(params.get('hidden') === '1');
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, position: 'relative' }}>
+      {hidden && (
+        <button type="button" onClick={() => setHidden(false)}>
+          Show collection
+        </button>
+      )}
+      <div style={{ flex: 1, position: 'relative' }} hidden={hidden}>
         <CollectionView onCreateNew={() => setCreated((n) => n + 1)} />
       </div>
       <div

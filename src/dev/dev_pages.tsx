@@ -14,6 +14,7 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   home: () => import('./home_bench'),
   collection: () => import('./collection_bench'),
   generation: () => import('./generation_bench'),
+  perf: () => import('./perf_bench'),
 };
 
 /** Opens the named page, after the host stand-in is in place; false when there is no such page. */

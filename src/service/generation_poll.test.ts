@@ -250,4 +250,27 @@ describe('simulated requests', () => {
     expect(toasts()).toEqual([COMPLETED_TEXT]);
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it('a long tick lets the page run between requests; one resolved meanwhile is not resolved again', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.1);
+    // Every request looks slow, so the tick gives the page a turn before each one.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 50));
+    const old = Date.now() - 16 * 60_000;
+    for (const id of ['s1', 's2', 's3'])
+      file(id, { isFailed: true, resultVideo: 'https://h/s.mp4', timeCreated: old });
+    const before = notifications();
+    const tick = runPollTick();
+    // The user's own change, made while the tick waits for its turn.
+    const s3 = stored('s3')!;
+    LocalServiceGenerating.update(s3, MyRequestStatus.failed);
+    await tick;
+    expect(['s1', 's2', 's3'].map((id) => stored(id)!.status)).toEqual([
+      MyRequestStatus.completed,
+      MyRequestStatus.completed,
+      MyRequestStatus.failed,
+    ]);
+    expect(notifications()).toBe(before + 3);
+    expect(toasts()).toEqual([COMPLETED_TEXT, COMPLETED_TEXT]);
+  });
 });

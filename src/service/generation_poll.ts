@@ -3,6 +3,7 @@ import { DialogGenerateController } from '../dialog/dialog_generate_controller';
 import { MyRequest, MyRequestStatus } from '../model/my_request';
 import { isTransient } from '../platform/http/http';
 import { Get, Nav, tr } from '../platform/kit';
+import { taskSlicer } from '../utils/utils';
 import { showToast } from '../widget/yuq_toast';
 import { ApiService, type ResultAnswer } from './api_service';
 import { LocalServiceGenerating } from './local_service';
@@ -47,7 +48,9 @@ async function tick(): Promise<void> {
   const progressing = LocalServiceGenerating.getMyRequests().filter(
     (r) => r.status === MyRequestStatus.progressing,
   );
+  const pause = taskSlicer();
   for (const request of progressing) {
+    await pause();
     if (request.isFailed) {
       if (stepSimulated(request) === 'resolve' && stillProgressing(request.id)) {
         const status = randomResult(request);
@@ -78,9 +81,7 @@ async function tick(): Promise<void> {
 
 /** Read again just before resolving: the request may have been resolved or removed while the tick waited. */
 function stillProgressing(id: string): boolean {
-  return LocalServiceGenerating.getMyRequests().some(
-    (r) => r.id === id && r.status === MyRequestStatus.progressing,
-  );
+  return LocalServiceGenerating.isProgressing(id);
 }
 
 /** The toast, the dialog's closing when it shows this request, and the list reloads; each guarded alone. */

@@ -12,8 +12,10 @@ import {
   LocalServiceNotification,
   LocalServiceSetting,
   LocalServiceVideo,
+  STORE_NAMES,
   unreadableKeyPrefix,
 } from './local_service';
+import fixture from './local_service.fixture.json';
 
 const service = LocalService.shared;
 
@@ -415,5 +417,103 @@ describe('settings of the wrong type', () => {
       LocalServiceSetting.saveCurrentLanguage('fr');
     }
     expect(asideValues(service.setting, 'currentLanguage')).toEqual(['c'.repeat(1024 * 1024)]);
+  });
+});
+
+const fixtureRequest = (
+  id: string,
+  status: MyRequestStatus,
+  extra: Partial<ConstructorParameters<typeof MyRequest>[0]> = {},
+) =>
+  new MyRequest({
+    id,
+    prompt: `A "quoted" prompt ${id} – ünïcode ✨\n`,
+    duration: 5,
+    ratio: '9:16',
+    status,
+    timeCreated: 1_767_225_600_000,
+    ...extra,
+  });
+
+function changeEverything(): void {
+  const [G, S, L, N] = [
+    LocalServiceGenerating,
+    LocalServiceSetting,
+    LocalServiceLibSyncSaved,
+    LocalServiceNotification,
+  ];
+  const list = G.getMyRequests();
+  const r1 = list.find((r) => r.id === 'r1')!;
+  r1.resultVideo = 'https://h/1b.mp4';
+  G.update(r1, MyRequestStatus.completed);
+  G.addNewRequest(fixtureRequest('r5', MyRequestStatus.progressing));
+  G.update(fixtureRequest('r-new', MyRequestStatus.progressing), MyRequestStatus.failed);
+  G.deleteRequest('r3');
+  S.saveBooster('2024', new Booster(21, 301));
+  S.removeBooster('7');
+  S.removeBooster('none');
+  S.saveItemUnlock('ep-1');
+  S.saveItemUnlock('ep-3');
+  L.saveLipSyncSaved(
+    new LipSyncSaved({ id: 's3', fileName: 'c.mp4', duration: 1, originUrl: 'u', thumb: 't', timeSaved: 7 }),
+  );
+  N.addNotification(
+    new InAppNotification(fixtureRequest('r9', MyRequestStatus.completed), { id: 'n-9', date: 9 }),
+  );
+  const all = S.getAllBooster();
+  all.set('late', new Booster(99, 999));
+  S.saveAllBooster(all);
+}
+
+describe('LocalService with data stored by the earlier release', () => {
+  const STORES = STORE_NAMES;
+  type Dump = Record<(typeof STORES)[number], Record<string, unknown>>;
+  const { before, after } = fixture as { before: Dump; after: Dump };
+  const dump = () =>
+    Object.fromEntries(
+      STORES.map((name) => {
+        const store = service[name];
+        return [name, Object.fromEntries(store.keys().map((k) => [k, store.read(k)]))];
+      }),
+    );
+
+  // The fixture is what the earlier release wrote for the same steps, with the same random draws, ids and
+  // clock; its first steps had used 8 draws and 3 ids.
+  beforeEach(async () => {
+    let draw = 8;
+    vi.spyOn(Math, 'random').mockImplementation(() => ((draw++ * 37) % 100) / 100);
+    let uuid = 3;
+    vi.spyOn(crypto, 'randomUUID').mockImplementation(
+      () => `00000000-0000-4000-8000-${String(uuid++).padStart(12, '0')}` as ReturnType<Crypto['randomUUID']>,
+    );
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_225_700_000);
+    for (const name of STORES) {
+      for (const [key, value] of Object.entries(before[name])) service[name].write(key, value);
+    }
+    await reload();
+    return () => vi.restoreAllMocks();
+  });
+
+  it('reads every stored record back as it was stored', () => {
+    const stored = (name: 'myRequestStorage' | 'notificationStorage' | 'libSyncSavedStorage') =>
+      JSON.parse(before[name].data as string) as unknown[];
+    expect(LocalServiceGenerating.getMyRequests().map((r) => r.toJson())).toEqual(stored('myRequestStorage'));
+    expect(LocalServiceNotification.getListNotification().map((n) => n.toJson())).toEqual(
+      stored('notificationStorage'),
+    );
+    expect(LocalServiceLibSyncSaved.getLipSyncSaved().map((s) => s.toJson())).toEqual(
+      stored('libSyncSavedStorage'),
+    );
+    expect(
+      Object.fromEntries([...LocalServiceSetting.getAllBooster()].map(([id, b]) => [id, b.toJson()])),
+    ).toEqual(JSON.parse(before.setting.booster as string));
+    expect([...LocalServiceSetting.getAllBooster().keys()]).toEqual(['r1', '2024', 'r3', '7']);
+    expect(LocalServiceSetting.getItemUnlock()).toEqual(['ep-1', 'ep-2']);
+    expect(LocalServiceVideo.hasVideo('https://h/a b.mp4')).toBe('0b7c3f0e-0000-4000-8000-000000000000.mp4');
+  });
+
+  it('writes, after every kind of change, the very text the earlier release wrote', () => {
+    changeEverything();
+    expect(dump()).toEqual(after);
   });
 });

@@ -5,7 +5,8 @@ import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { NumberClickClose, localDateTimeText } from '../model/number_click_close';
 import { InAppNotification } from '../screen/notification/in_app_notification';
 
-const STORE_NAMES = [
+/** The five stores, in the order `init` opens them. */
+export const STORE_NAMES = [
   'setting',
   'videoStorage',
   'libSyncSavedStorage',
@@ -151,12 +152,138 @@ function readArray<T>(store: KvStore, key: string, parse: (item: unknown) => T):
   return out;
 }
 
-function readRecordList<T>(store: KvStore, parse: (item: unknown) => T): T[] {
-  return readArray(store, DATA, parse);
+/** Marks a cache that must be read from its store again. */
+const STALE = Symbol('stale');
+
+/**
+ * One stored JSON text (a list or a map) kept parsed in memory beside the encoded text of each entry, so that
+ * reads parse nothing and a change re-encodes only the entry it changes. The stored text is the same as
+ * encoding the whole value at once. The cache holds while its store still holds the very text it wrote or
+ * read; anything else (another writer, a store opened again) is read afresh.
+ */
+class StoredText<E> {
+  private held: unknown = STALE;
+  private entries: E[] = [];
+  private texts: string[] = [];
+  /** Counts every change of where entries stand, so that an index of them knows when to build again. */
+  layout = 0;
+
+  constructor(
+    private readonly storeOf: () => KvStore,
+    private readonly key: string,
+    private readonly parseAll: (store: KvStore) => E[],
+    private readonly encode: (entry: E) => string,
+    /** The entry as a fresh read of its own text gives it. */
+    private readonly decode: (text: string) => E,
+    private readonly open: string,
+    private readonly close: string,
+  ) {}
+
+  /** The parsed entries, in stored order; callers must not change them. */
+  read(): readonly E[] {
+    const store = this.storeOf();
+    if (store.held(this.key) !== this.held) {
+      this.entries = this.parseAll(store);
+      this.texts = this.entries.map(this.encode);
+      this.held = store.held(this.key);
+      this.layout++;
+    }
+    return this.entries;
+  }
+
+  /** Applies `change` to the entries and their texts (each index of one matches the other) and writes. */
+  write(change: (edit: StoredEdit<E>) => void): void {
+    this.read();
+    const edit = new StoredEdit(this.entries, this.texts, this.encode, this.decode);
+    change(edit);
+    if (edit.moved) this.layout++;
+    // Later writes change these arrays in place, but they also replace this text before it is built.
+    const { texts, open, close } = this;
+    const store = this.storeOf();
+    store.writeText(this.key, () => `${open}${texts.join(',')}${close}`);
+    this.held = edit.readable ? store.held(this.key) : STALE;
+  }
 }
 
-function writeRecordList(store: KvStore, records: readonly { toJson(): unknown }[]): void {
-  store.write(DATA, JSON.stringify(records.map((r) => r.toJson())));
+/** The changes a write makes; a new entry is kept as its own text reads back. */
+class StoredEdit<E> {
+  /** False once an entry does not read back: the next read goes through the store and its rules. */
+  readable = true;
+  /** True once an entry was added or removed, so that others moved. */
+  moved = false;
+
+  constructor(
+    readonly entries: E[],
+    readonly texts: string[],
+    private readonly encode: (entry: E) => string,
+    private readonly decode: (text: string) => E,
+  ) {}
+
+  private encoded(entry: E): [E, string] {
+    const text = this.encode(entry);
+    try {
+      return [this.decode(text), text];
+    } catch {
+      this.readable = false;
+      return [entry, text];
+    }
+  }
+
+  append(entry: E): void {
+    this.moved = true;
+    const [e, t] = this.encoded(entry);
+    this.entries.push(e);
+    this.texts.push(t);
+  }
+
+  prepend(entry: E): void {
+    this.moved = true;
+    const [e, t] = this.encoded(entry);
+    this.entries.unshift(e);
+    this.texts.unshift(t);
+  }
+
+  replace(index: number, entry: E): void {
+    const [e, t] = this.encoded(entry);
+    this.entries[index] = e;
+    this.texts[index] = t;
+  }
+
+  remove(index: number): void {
+    this.moved = true;
+    this.entries.splice(index, 1);
+    this.texts.splice(index, 1);
+  }
+
+  /** Keeps the entries `keep` accepts, in order. */
+  retain(keep: (entry: E) => boolean): void {
+    this.moved = true;
+    let to = 0;
+    for (let from = 0; from < this.entries.length; from++) {
+      if (!keep(this.entries[from]!)) continue;
+      this.entries[to] = this.entries[from]!;
+      this.texts[to] = this.texts[from]!;
+      to++;
+    }
+    this.entries.length = to;
+    this.texts.length = to;
+  }
+}
+
+/** A record list stored under "data" of its own store, as one JSON array of each record's `toJson`. */
+function recordList<T extends { toJson(): unknown }>(
+  storeOf: () => KvStore,
+  fromJson: (json: unknown) => T,
+): StoredText<T> {
+  return new StoredText<T>(
+    storeOf,
+    DATA,
+    (store) => readArray(store, DATA, fromJson),
+    (record) => JSON.stringify(record.toJson()),
+    (text) => fromJson(JSON.parse(text)),
+    '[',
+    ']',
+  );
 }
 
 /** Why a stored setting cannot be read as its type, or null when it can (or is absent). */
@@ -201,11 +328,74 @@ const BOOSTER = 'booster';
 const ITEM_UNLOCK = 'itemUnlock';
 const NUMBER_CLICK_CLOSE = 'numberClickClose';
 
-function encodeBoosters(map: ReadonlyMap<string, Booster>): string {
+/** The booster map, as entries in stored order. */
+const boosters = new StoredText<[string, Booster]>(
+  () => LocalService.shared.setting,
+  BOOSTER,
+  readBoosters,
   // Written by hand so that integer-like ids keep their place.
-  const parts = [...map].map(([id, booster]) => `${JSON.stringify(id)}:${JSON.stringify(booster.toJson())}`);
-  return `{${parts.join(',')}}`;
+  ([id, booster]) => `${JSON.stringify(id)}:${JSON.stringify(booster.toJson())}`,
+  (text) => {
+    const [entry] = parseObjectInTextOrder(`{${text}}`)!;
+    return [entry![0], Booster.fromJson(entry![1])];
+  },
+  '{',
+  '}',
+);
+/** Where each id stands in `boosters`, as of one layout of it. */
+let boosterIndex = { layout: -1, at: new Map<string, number>() };
+
+function boosterPosition(id: string): number {
+  const entries = boosters.read();
+  if (boosterIndex.layout !== boosters.layout) {
+    const at = new Map<string, number>();
+    entries.forEach(([key], i) => at.set(key, i));
+    boosterIndex = { layout: boosters.layout, at };
+  }
+  return boosterIndex.at.get(id) ?? -1;
 }
+
+function readBoosters(store: KvStore): [string, Booster][] {
+  const raw = store.read(BOOSTER);
+  const out = new Map<string, Booster>();
+  if (raw === undefined || raw === null) return [];
+  let entries: [string, unknown][] | null;
+  try {
+    entries = typeof raw === 'string' ? parseObjectInTextOrder(raw) : null;
+  } catch (error) {
+    keepAside(store, BOOSTER, raw, error);
+    return [];
+  }
+  if (!entries) {
+    keepAside(store, BOOSTER, raw, 'not a JSON object text');
+    return [];
+  }
+  let failure: unknown = null;
+  for (const [id, json] of entries) {
+    try {
+      out.set(id, Booster.fromJson(json));
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== null) keepAside(store, BOOSTER, raw, failure);
+  return [...out];
+}
+
+const itemUnlock = new StoredText<string>(
+  () => LocalService.shared.setting,
+  ITEM_UNLOCK,
+  (store) =>
+    readArray(store, ITEM_UNLOCK, (item) => {
+      if (typeof item !== 'string')
+        throw new Error(`an unlocked id must be a text, not ${JSON.stringify(item)}`);
+      return item;
+    }),
+  (id) => JSON.stringify(id),
+  (text) => JSON.parse(text) as string,
+  '[',
+  ']',
+);
 
 export const LocalServiceSetting = {
   saveBannerHome(value: boolean): void {
@@ -230,49 +420,28 @@ export const LocalServiceSetting = {
   },
 
   saveBooster(id: string, booster: Booster): void {
-    const map = LocalServiceSetting.getAllBooster();
-    map.set(id, booster);
-    LocalServiceSetting.saveAllBooster(map);
+    const at = boosterPosition(id);
+    boosters.write((edit) => (at >= 0 ? edit.replace(at, [id, booster]) : edit.append([id, booster])));
   },
   /** Every stored booster by request id, in stored order. */
   getAllBooster(): Map<string, Booster> {
-    const store = LocalService.shared.setting;
-    const raw = store.read(BOOSTER);
-    const map = new Map<string, Booster>();
-    if (raw === undefined || raw === null) return map;
-    let entries: [string, unknown][] | null;
-    try {
-      entries = typeof raw === 'string' ? parseObjectInTextOrder(raw) : null;
-    } catch (error) {
-      keepAside(store, BOOSTER, raw, error);
-      return map;
-    }
-    if (!entries) {
-      keepAside(store, BOOSTER, raw, 'not a JSON object text');
-      return map;
-    }
-    let failure: unknown = null;
-    for (const [id, json] of entries) {
-      try {
-        map.set(id, Booster.fromJson(json));
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-    if (failure !== null) keepAside(store, BOOSTER, raw, failure);
-    return map;
+    return new Map(boosters.read());
   },
   getBooster(id: string): Booster | null {
-    return LocalServiceSetting.getAllBooster().get(id) ?? null;
+    const at = boosterPosition(id);
+    return at >= 0 ? boosters.read()[at]![1] : null;
   },
   removeBooster(id: string): void {
-    const map = LocalServiceSetting.getAllBooster();
-    if (!map.delete(id)) return;
-    LocalServiceSetting.saveAllBooster(map);
+    const at = boosterPosition(id);
+    if (at < 0) return;
+    boosters.write((edit) => edit.remove(at));
   },
-  /** Rewrites the whole booster map (the poll's write after lowering simulated requests). */
+  /** Rewrites the whole booster map. */
   saveAllBooster(map: ReadonlyMap<string, Booster>): void {
-    LocalService.shared.setting.write(BOOSTER, encodeBoosters(map));
+    boosters.write((edit) => {
+      edit.retain(() => false);
+      for (const entry of map) edit.append(entry);
+    });
   },
 
   saveNumberClickClose(value: NumberClickClose): void {
@@ -299,17 +468,11 @@ export const LocalServiceSetting = {
   },
 
   saveItemUnlock(id: string): void {
-    const list = LocalServiceSetting.getItemUnlock();
-    if (list.includes(id)) return;
-    list.push(id);
-    LocalService.shared.setting.write(ITEM_UNLOCK, JSON.stringify(list));
+    if (itemUnlock.read().includes(id)) return;
+    itemUnlock.write((edit) => edit.append(id));
   },
   getItemUnlock(): string[] {
-    return readArray(LocalService.shared.setting, ITEM_UNLOCK, (item) => {
-      if (typeof item !== 'string')
-        throw new Error(`an unlocked id must be a text, not ${JSON.stringify(item)}`);
-      return item;
-    });
+    return [...itemUnlock.read()];
   },
 
   saveCurrentLanguageComedy(name: string): void {
@@ -327,47 +490,56 @@ export const LocalServiceSetting = {
   },
 };
 
+const requests = recordList(() => LocalService.shared.myRequestStorage, MyRequest.fromJson);
+const notifications = recordList(() => LocalService.shared.notificationStorage, InAppNotification.fromJson);
+const lipSyncSaved = recordList(() => LocalService.shared.libSyncSavedStorage, LipSyncSaved.fromJson);
+
+// Records handed out are copies: callers change a request's status in place before `update`.
+const copyRequest = (r: MyRequest) => new MyRequest(r);
+// Without the constructor, which would encode and parse the request once more.
+const copyNotification = (n: InAppNotification): InAppNotification =>
+  Object.assign(Object.create(InAppNotification.prototype) as InAppNotification, n, {
+    request: copyRequest(n.request),
+  });
+
 export const LocalServiceGenerating = {
   /** A new list each time, in stored order. */
   getMyRequests(): MyRequest[] {
-    return readRecordList(LocalService.shared.myRequestStorage, MyRequest.fromJson);
+    return requests.read().map(copyRequest);
+  },
+  /** Whether a stored request with this id is still progressing, without copying the list. */
+  isProgressing(id: string): boolean {
+    return requests.read().some((r) => r.id === id && r.status === MyRequestStatus.progressing);
   },
   addNewRequest(request: MyRequest): void {
-    const list = LocalServiceGenerating.getMyRequests();
-    list.push(request);
+    requests.read();
     LocalServiceSetting.saveBooster(request.id, Booster.newBooster());
     if (request.status === MyRequestStatus.progressing) {
       LocalServiceNotification.addNotification(new InAppNotification(request));
     }
-    writeRecordList(LocalService.shared.myRequestStorage, list);
+    requests.write((edit) => edit.append(request));
   },
   /** Sets `status` on the caller's record, stores it in place of the first with its id (or appends it). */
   update(request: MyRequest, status: MyRequestStatus): void {
-    const list = LocalServiceGenerating.getMyRequests();
+    const index = requests.read().findIndex((r) => r.id === request.id);
     request.status = status;
-    const index = list.findIndex((r) => r.id === request.id);
-    if (index >= 0) list[index] = request;
-    else list.push(request);
     LocalServiceSetting.removeBooster(request.id);
     LocalServiceNotification.addNotification(new InAppNotification(request));
-    writeRecordList(LocalService.shared.myRequestStorage, list);
+    requests.write((edit) => (index >= 0 ? edit.replace(index, request) : edit.append(request)));
   },
   deleteRequest(id: string): void {
-    const list = LocalServiceGenerating.getMyRequests().filter((r) => r.id !== id);
-    writeRecordList(LocalService.shared.myRequestStorage, list);
+    requests.write((edit) => edit.retain((r) => r.id !== id));
   },
 };
 
 export const LocalServiceNotification = {
   addNotification(notification: InAppNotification): void {
     LocalServiceSetting.saveNotificationRead(true);
-    const list = LocalServiceNotification.getListNotification();
-    list.unshift(notification);
-    writeRecordList(LocalService.shared.notificationStorage, list);
+    notifications.write((edit) => edit.prepend(notification));
   },
   /** Newest first. */
   getListNotification(): InAppNotification[] {
-    return readRecordList(LocalService.shared.notificationStorage, InAppNotification.fromJson);
+    return notifications.read().map(copyNotification);
   },
 };
 
@@ -418,12 +590,10 @@ export const LocalServiceVideo = {
 
 export const LocalServiceLibSyncSaved = {
   saveLipSyncSaved(saved: LipSyncSaved): void {
-    const list = LocalServiceLibSyncSaved.getLipSyncSaved();
-    list.push(saved);
-    writeRecordList(LocalService.shared.libSyncSavedStorage, list);
+    lipSyncSaved.write((edit) => edit.append(saved));
   },
   /** In saved order. */
   getLipSyncSaved(): LipSyncSaved[] {
-    return readRecordList(LocalService.shared.libSyncSavedStorage, LipSyncSaved.fromJson);
+    return [...lipSyncSaved.read()];
   },
 };

@@ -76,12 +76,11 @@ export function stepSimulated(
 ): SimulatedStep {
   if (now - request.timeCreated > SIMULATED_WINDOW_MS) return 'resolve';
   // Read and written back with no wait between: a speed-up saved by a button is never lost.
-  const boosters = LocalServiceSetting.getAllBooster();
-  const booster = boosters.get(request.id);
+  const booster = LocalServiceSetting.getBooster(request.id);
   if (!booster) return 'waiting';
   if (booster.queue <= QUEUE_FLOOR || booster.estimateSecond <= ESTIMATE_FLOOR) return 'resolve';
-  boosters.set(request.id, lowered(booster, random));
-  LocalServiceSetting.saveAllBooster(boosters);
+  // The whole map is written back with this entry in its place.
+  LocalServiceSetting.saveBooster(request.id, lowered(booster, random));
   return 'lowered';
 }
 

@@ -50,3 +50,34 @@ export function addListener<T>(
     listener(v);
   });
 }
+
+/**
+ * Splits long work into tasks of about `sliceMs`: the answer, awaited between two steps, ends the current task
+ * once it has run that long, so that the page paints and answers taps in between. A message-channel turn
+ * rather than a timer: a fake clock in a test does not hold it, and it comes before any timer.
+ */
+export function taskSlicer(sliceMs = 8): () => Promise<void> {
+  let start = performance.now();
+  return async () => {
+    if (performance.now() - start < sliceMs) return;
+    await new Promise<void>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+    start = performance.now();
+  };
+}
+
+/** `load` run at the first call and its answer kept for the next ones; a failure is forgotten, so the next call tries again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () =>
+    (kept ??= load().catch((e: unknown) => {
+      kept = undefined;
+      throw e;
+    }));
+}

@@ -9,15 +9,21 @@ const START_AT_S = 0.05;
  * A network video preview covering its tile: a spinner until the video can play, then it plays once from
  * 50 ms in, with sound where the platform allows it (a browser that refuses sound gets it muted).
  */
-export function ItemVideo({ url }: { url: string }) {
+export interface ItemVideoProps {
+  url: string;
+  /** "metadata" for a player just off the screen: it fetches the clip once the tile is on screen. */
+  preload?: 'auto' | 'metadata';
+}
+
+export function ItemVideo({ url, preload = 'auto' }: ItemVideoProps) {
   useEffect(() => {
     system.setPreferredOrientations({ orientations: ['portraitUp'] }).catch(() => undefined);
   }, []);
   // A new address gets a player of its own.
-  return <Preview key={url} url={url} />;
+  return <Preview key={url} url={url} preload={preload} />;
 }
 
-function Preview({ url }: { url: string }) {
+function Preview({ url, preload }: Required<ItemVideoProps>) {
   const ref = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
 
@@ -49,7 +55,7 @@ function Preview({ url }: { url: string }) {
       <video
         ref={ref}
         src={url}
-        preload="auto"
+        preload={preload}
         playsInline
         disablePictureInPicture
         onLoadedData={start}

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { isAndroidHost } from '../bridge/host';
 import { Nav, navigatorStack, PAGE_TRANSITION_MS, type RouteEntry } from './navigator';
 import { RouteContext } from './route';
@@ -92,7 +92,11 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
   const ref = useRef<HTMLDivElement>(null);
   const started = useStarted(entry, ref);
   const away = !started || phase === 'exiting';
-  const content = <RouteContext.Provider value={entry.scope}>{entry.build()}</RouteContext.Provider>;
+  // Built once per route: a page sliding over this one moves it without drawing its whole content again.
+  const content = useMemo(
+    () => <RouteContext.Provider value={entry.scope}>{entry.build()}</RouteContext.Provider>,
+    [entry],
+  );
   const common = {
     ref,
     inert,

@@ -51,6 +51,26 @@ describe('reads and writes', () => {
     expect(again.keys()).toEqual(['a']);
   });
 
+  it('builds a written text once, on its flush, and batches what is written while a batch is on its way', async () => {
+    const store = await KvStore.open('myRequestStorage');
+    const build = vi.fn(() => '[1]');
+    store.writeText('data', build);
+    store.writeText('data', () => '[1,2]');
+    expect(build).not.toHaveBeenCalled();
+    const held = store.held('data');
+    expect(store.read('data')).toBe('[1,2]');
+    expect(store.held('data')).toBe(held);
+    await Promise.resolve();
+    // The first batch is on its way: these two go together in the next one.
+    const later = vi.fn(() => '[1,2,3]');
+    store.writeText('data', () => '[1,2,x]');
+    store.writeText('data', later);
+    await store.flushed();
+    expect(build).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect((await reopen('myRequestStorage')).read('data')).toBe('[1,2,3]');
+  });
+
   it('flushes without being asked', async () => {
     const store = await KvStore.open('videoStorage');
     store.write('k', 'v');

@@ -12,6 +12,17 @@ const RETRY_LONGEST_MS = 60_000;
 
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
+/** A text built only when it is first read or flushed, so that many writes of one key in a task build it once. */
+class LazyText {
+  private text: string | undefined;
+  constructor(private readonly build: () => string) {}
+  get value(): string {
+    return (this.text ??= this.build());
+  }
+}
+
+const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
+
 /** The database that backs the store named `name`. */
 export function kvDatabaseName(name: string): string {
   return `kv_${name}`;
@@ -28,10 +39,13 @@ export class KvStore {
   /** Keys whose last flush failed: written again with the next flush. */
   private dirty = new Set<string>();
   private scheduled = false;
+  /** True while a batch is on its way to disk: changes made meanwhile wait and go together in the next one. */
+  private writing = false;
   private tail: Promise<void> = Promise.resolve();
 
   private retryMs = RETRY_FIRST_MS;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDue = false;
 
   private constructor(
     readonly name: string,
@@ -63,14 +77,33 @@ export class KvStore {
   }
 
   read(key: string): unknown {
+    return stored(this.memory.get(key));
+  }
+
+  /**
+   * What memory holds for `key`, without building a text written by `writeText`: the same object until the key
+   * is written again, so a reader can tell whether its parsed copy still holds.
+   */
+  held(key: string): unknown {
     return this.memory.get(key);
   }
 
   /** Changes memory at once (a copy of `value`, as the disk would hold it); the flush follows. */
   write(key: string, value: unknown): void {
-    const copy = structuredClone(value);
+    // Texts and other plain values cannot change: copying a long list's text would only cost time.
+    const copy = typeof value === 'object' && value !== null ? structuredClone(value) : value;
     this.memory.set(key, copy);
     this.queue(key, { kind: 'put', value: copy });
+  }
+
+  /**
+   * Writes the text that `build` returns, built when the key is next read or flushed. `build` must answer the
+   * text of the moment it was written, however late it runs.
+   */
+  writeText(key: string, build: () => string): void {
+    const lazy = new LazyText(build);
+    this.memory.set(key, lazy);
+    this.queue(key, { kind: 'put', value: lazy });
   }
 
   remove(key: string): void {
@@ -83,9 +116,12 @@ export class KvStore {
   }
 
   /** Resolves once every change made so far is on disk (or its flush has failed and been logged). */
-  flushed(): Promise<void> {
+  async flushed(): Promise<void> {
     this.flushPending();
-    return this.tail;
+    while (this.writing || this.pending.size > 0) {
+      await this.tail;
+      this.flushPending();
+    }
   }
 
   private queue(key: string, change: Change): void {
@@ -97,10 +133,11 @@ export class KvStore {
     queueMicrotask(() => this.flushPending());
   }
 
-  private flushPending(): void {
+  /** Writes the changes made since the last batch; keys of a failed batch go with them, or by themselves on `retry`. */
+  private flushPending(retry = false): void {
     this.scheduled = false;
     const db = this.db;
-    if (!db || (this.pending.size === 0 && this.dirty.size === 0)) return;
+    if (!db || this.writing || (this.pending.size === 0 && !(retry && this.dirty.size > 0))) return;
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     const batch = this.pending;
@@ -113,7 +150,19 @@ export class KvStore {
       );
     }
     this.dirty.clear();
-    this.tail = this.tail.then(() => this.writeBatch(db, batch));
+    // A text is built now, once per batch, however many times it was written since the last one.
+    for (const [key, change] of batch) {
+      if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
+    }
+    this.writing = true;
+    this.tail = this.tail
+      .then(() => this.writeBatch(db, batch))
+      .finally(() => {
+        this.writing = false;
+        const retry = this.retryDue;
+        this.retryDue = false;
+        this.flushPending(retry);
+      });
   }
 
   private async writeBatch(db: UseStore, batch: Map<string, Change>): Promise<void> {
@@ -138,7 +187,9 @@ export class KvStore {
       if (this.retryTimer === undefined) {
         this.retryTimer = setTimeout(() => {
           this.retryTimer = undefined;
-          this.flushPending();
+          // A batch on its way takes the retry with it when it ends.
+          if (this.writing) this.retryDue = true;
+          else this.flushPending(true);
         }, this.retryMs);
         this.retryMs = Math.min(this.retryMs * 2, RETRY_LONGEST_MS);
       }

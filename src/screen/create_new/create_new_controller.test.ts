@@ -74,10 +74,10 @@ describe('sample prompts', () => {
 });
 
 describe('the entry cards', () => {
-  it('text card: its event, then the wizard in text mode', () => {
+  it('text card: its event, then the wizard in text mode', async () => {
     new CreateNewController().onTextToVideo();
     expect(m.events).toEqual(['text_to_video_detailed_prompt']);
-    expect(m.show).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(m.show).toHaveBeenCalledWith());
   });
 
   it("image card: up to 5 photos, handed to the wizard in the picker's order", async () => {

@@ -8,7 +8,7 @@ import { OzrPermission } from '../../ozr_permission/ozr_permission';
 import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { TextToVideoView } from '../text_to_video/text_to_video_view';
+import { loadOnce } from '../../utils/utils';
 
 /** The most sample prompts the strip offers. */
 export const SAMPLE_PROMPT_COUNT = 10;
@@ -23,7 +23,30 @@ export function pickSamplePrompts(appData: AppData, random: () => number = Math.
   return all.slice(0, SAMPLE_PROMPT_COUNT);
 }
 
+/** The wizard's code, fetched once: ahead of the first tap, so that a tap does only the work of the push. */
+export const prefetchWizard = loadOnce(() => import('../text_to_video/text_to_video_view'));
+
+async function openWizard(preImages?: readonly string[]): Promise<void> {
+  try {
+    const { TextToVideoView } = await prefetchWizard();
+    if (preImages) TextToVideoView.show({ preImages });
+    else TextToVideoView.show();
+  } catch (e) {
+    console.error('the wizard could not be opened', e);
+  }
+}
+
 export class CreateNewController extends BaseController {
+  override onInit(): void {
+    super.onInit();
+    // While the user looks at the home shell.
+    const timer = setTimeout(
+      () => void prefetchWizard().catch((e: unknown) => console.warn('wizard code not fetched ahead', e)),
+      0,
+    );
+    void this.disposeBy({ unsubscribe: () => clearTimeout(timer) });
+  }
+
   /** Fills `samplePrompts` from the catalogue once; a failed load leaves it in its error state. */
   getData(
     samplePrompts: StateListStream<CategoryItem>,
@@ -41,7 +64,7 @@ export class CreateNewController extends BaseController {
   onTextToVideo(): void {
     showAdsAndAction(() => {
       void logEventFirebase('text_to_video_detailed_prompt');
-      TextToVideoView.show();
+      void openWizard();
     });
   }
 
@@ -55,7 +78,7 @@ export class CreateNewController extends BaseController {
         console.warn('photo picker failed', e);
         return;
       }
-      if (picked) TextToVideoView.show({ preImages: picked });
+      if (picked) await openWizard(picked);
     });
   }
 }

@@ -40,10 +40,13 @@ function mount() {
 describe('HomeView', () => {
   it('shows only the tab of `menu`, also when another screen sets it', async () => {
     mount();
-    const visible = () =>
-      ['trending tab', 'create new tab', 'collection tab'].filter(
-        (t) => !screen.getByText(t).closest('[hidden]'),
-      );
+    const built = () =>
+      ['trending tab', 'create new tab', 'collection tab'].filter((t) => screen.queryByText(t));
+    const visible = () => built().filter((t) => !screen.getByText(t).closest('[hidden]'));
+    // The tab on show comes with the shell; the others are built in the tasks after its first frame.
+    expect(built()).toEqual(['trending tab']);
+    for (let i = 0; i < 4; i++) await pass(20);
+    expect(built()).toEqual(['trending tab', 'create new tab', 'collection tab']);
     expect(visible()).toEqual(['trending tab']);
     await act(() => void (Get.find(HomeController).menu.value = HomeMenu.collection));
     expect(visible()).toEqual(['collection tab']);

@@ -1,9 +1,10 @@
 import { AppCollapseBanner } from '../../ads/app_collapse_banner';
+import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { Nav, tr, useBackHandler } from '../../platform/kit';
+import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
 import { CollectionView } from '../collection/collection_view';
@@ -104,6 +105,14 @@ function TabBar({ controller }: { controller: HomeController }) {
   );
 }
 
+/** The four tabs' views, in `HomeMenu` order. */
+const TABS: readonly ((controller: HomeController) => ComponentChild)[] = [
+  (controller) => <TrendingView onCreateNew={controller.onCreateNew} />,
+  () => <CreateNewView />,
+  () => <ComedyView />,
+  (controller) => <CollectionView onCreateNew={controller.onCreateNew} />,
+];
+
 /** The home shell: the header, the four tabs kept alive side by side, and the tab bar. */
 export function HomeView() {
   const controller = useScreen(HomeController, () => new HomeController());
@@ -129,22 +138,33 @@ export function HomeView() {
   };
 
   const menu = controller.menu.value;
+  // The tab on show is drawn with the shell; the others follow one per task after its first frame, so the
+  // shell can be tapped at once. Each stays built from then on.
+  const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
+  // Not while the shell slides in: its frames come first.
+  const route = useRoute();
+  const slid = useRef(false);
+  if (route?.visibility.value !== 'partial') slid.current = true;
+  const inPlace = slid.current;
+  useEffect(() => {
+    if (!built.has(menu)) {
+      setBuilt(new Set([...built, menu]));
+      return;
+    }
+    const next = HomeMenu.values.find((m) => !built.has(m));
+    if (!next || !inPlace) return;
+    const timer = setTimeout(() => setBuilt((b) => new Set([...b, next])), 0);
+    return () => clearTimeout(timer);
+  }, [built, menu, inPlace]);
   return (
     <FocusDetector class="home-shell" onFocusGained={onFocusGained}>
       <Header controller={controller} hasNewNotification={hasNewNotification} />
       <div class="home-tabs">
-        <section class="home-tab" hidden={menu !== HomeMenu.trending}>
-          <TrendingView onCreateNew={controller.onCreateNew} />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.createNew}>
-          <CreateNewView />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.comedy}>
-          <ComedyView />
-        </section>
-        <section class="home-tab" hidden={menu !== HomeMenu.collection}>
-          <CollectionView onCreateNew={controller.onCreateNew} />
-        </section>
+        {HomeMenu.values.map((m) => (
+          <section key={m.name} class="home-tab" hidden={menu !== m}>
+            {(built.has(m) || m === menu) && TABS[m.index]!(controller)}
+          </section>
+        ))}
       </div>
       <TabBar controller={controller} />
     </FocusDetector>

@@ -27,17 +27,14 @@ vi.mock('../../service/analytics', () => ({
 }));
 // Every box counts as near the screen here; the window itself is tested with its widget.
 vi.mock('../../widget/windowed_list', () => ({
-  WindowedList: (p: {
-    items: unknown[];
-    itemKey: (x: unknown, i: number) => string;
-    renderItem: (x: unknown, i: number) => unknown;
-  }) => (
-    <div data-testid="notification-list">
-      {p.items.map((item, i) => (
-        <div key={p.itemKey(item, i)}>{p.renderItem(item, i) as never}</div>
+  WindowedList: (p: { rows: { key: string; render: () => unknown }[] }) => (
+    <>
+      {p.rows.map((row) => (
+        <div key={row.key}>{row.render() as never}</div>
       ))}
-    </div>
+    </>
   ),
+  useNearViewport: () => ({ near: true, onScreen: true }),
 }));
 
 const { NotificationView } = await import('./notification_view');

@@ -5,7 +5,7 @@ import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { AppText } from '../../widget/app_text';
-import { WindowedList } from '../../widget/windowed_list';
+import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import type { ListItem } from '../collection/collection_controller';
 import { DetailHeader } from '../home/widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
@@ -18,10 +18,14 @@ HOME_CSS();
 TRENDING_CSS();
 
 type Row = ListItem<InAppNotification>;
-// The list does not change while the screen is open: a row is its position (stored ids may repeat).
-const rowKey = (_row: Row, position: number) => String(position);
-// An ad row's box has a 1-px border around its native view.
-const rowExtent = (row: Row) => (row.kind === 'ad' ? ROW_HEIGHT + 2 : ROW_HEIGHT);
+// The list does not change while the screen is open: a row is its position (stored ids may repeat). An ad
+// row's box has a 1-px border around its native view.
+const windowRows = (rows: readonly Row[]): WindowRow[] =>
+  rows.map((row, position) => ({
+    key: String(position),
+    estimate: row.kind === 'ad' ? ROW_HEIGHT + 2 : ROW_HEIGHT,
+    render: () => renderRow(row),
+  }));
 
 function renderRow(row: Row) {
   if (row.kind === 'item') return <NotificationRow entry={row.item} />;
@@ -52,15 +56,12 @@ export function NotificationView() {
           stream={controller.notifications}
           emptyBuilder={() => <Empty />}
           builder={(list) => (
-            <WindowedList
+            <div
               data-testid="notification-list"
-              items={notificationRows(list)}
-              itemKey={rowKey}
-              extent={rowExtent}
-              renderItem={renderRow}
-              gap={10}
-              style={{ flex: 1, minHeight: 0, padding: '0 15px 16px' }}
-            />
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px 16px' }}
+            >
+              <WindowedList rows={windowRows(notificationRows(list))} gap={10} />
+            </div>
           )}
         />
       </div>

@@ -7,7 +7,7 @@ import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { AppValues } from '../../utils/app_values';
 import { addListener, StatusLoadingAOA, Utils } from '../../utils/utils';
-import { openHome } from './open_home';
+import { openHome, prefetchHome } from './open_home';
 import { checkNetWorkAndActionSplash } from '../../utils/network_guard';
 
 /** Whole seconds the splash waits when its app-open ad is switched off. */
@@ -89,6 +89,8 @@ export class SplashController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.umpDialog().catch((e: unknown) => console.error('splash consent step failed', e));
+    // While the splash waits, in a task of its own after its first steps.
+    setTimeout(() => prefetchHome().catch((e: unknown) => console.warn('home code not fetched ahead', e)), 0);
   }
 
   override onClose(): void {

@@ -12,7 +12,12 @@ import { AppImage } from '../../../widget/app_image';
 import { SAVE_ERROR_TEXT } from '../../video_view/video_view_controller';
 import { VideoViewView } from '../../video_view/video_view_view';
 import { isShowingNativeCollection } from '../collection_controller';
-import { EmptyCollection, NativeAdsItemCollection } from '../widget/collection_widgets';
+import {
+  CollectionList,
+  EmptyCollection,
+  entryRows,
+  SUCCESS_HEIGHT as RESULT_HEIGHT,
+} from '../widget/collection_widgets';
 import { createNewThroughGate } from '../widget/request_page';
 import { LipSyncPageController } from './lip_sync_page_controller';
 
@@ -67,17 +72,12 @@ export function LipSyncPageView({ onCreateNew }: { onCreateNew: () => void }) {
         stream={controller.listStream}
         emptyBuilder={() => <EmptyCollection onCreate={() => createNewThroughGate(onCreateNew)} />}
         builder={(results) => (
-          <div class="collection-list">
-            {controller
-              .listShown(results, isShowingNativeCollection())
-              .map((entry) =>
-                entry.kind === 'ad' ? (
-                  <NativeAdsItemCollection key={entry.viewId} viewId={entry.viewId} />
-                ) : (
-                  <ResultTile key={entry.item.id} result={entry.item} />
-                ),
-              )}
-          </div>
+          <CollectionList
+            rows={entryRows('v', controller.listShown(results, isShowingNativeCollection()), (result) => ({
+              estimate: RESULT_HEIGHT,
+              render: () => <ResultTile result={result} />,
+            }))}
+          />
         )}
       />
     </FocusDetector>

@@ -2,7 +2,6 @@ import {
   NativeAdView,
   NativeAdsItemCollection as NativeAdsItemCollectionKind,
 } from '../../../ads/native_ads';
-import type { ComponentChildren } from 'preact';
 import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
 import { styleOnce } from '../../../controller_kit/widget/style_once';
 import type { MyRequest } from '../../../model/my_request';
@@ -11,6 +10,8 @@ import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
 import { ItemVideo } from '../../../widget/item_video';
 import { isNetworkAddress } from '../../video_view/video_source';
+import type { ListItem } from '../collection_controller';
+import { useNearViewport, WindowedList, type WindowRow } from '../../../widget/windowed_list';
 import {
   AdsBadge,
   EmptyIcon,
@@ -30,7 +31,6 @@ styleOnce(
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
 .collection-list{display:flex;flex-direction:column;gap:10px;padding:10px 15px 24px}
-.collection-section{display:flex;flex-direction:column;gap:10px}
 .collection-group{font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
 );
 
@@ -86,6 +86,8 @@ export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgr
 
 /** A finished request: a live preview of its video; a tap opens the player. */
 export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () => void }) {
+  // The preview player lives only while the tile is on or near the screen.
+  const { near, onScreen } = useNearViewport();
   return (
     <ThresholdCupertinoButton style={{ ...tileButtonStyle, height: '80px' }} onPressed={onTap}>
       <div
@@ -94,8 +96,8 @@ export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () 
         data-request={request.id}
       >
         <div class="collection-square" style={{ width: '80px', height: '80px' }}>
-          {request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
-            <ItemVideo url={request.resultVideo} />
+          {near && request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
+            <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} />
           )}
         </div>
         <div class="collection-texts">
@@ -182,11 +184,59 @@ export function EmptyCollection({ onCreate }: { onCreate: () => void }) {
   );
 }
 
-export function Section({ title, children }: { title: string; children?: ComponentChildren }) {
+/** Heights of the collection's rows, so that the windowed list places them before it has measured them. */
+export const SUCCESS_HEIGHT = 80;
+export const DASHED_TILE_HEIGHT = 90;
+const HEADER_HEIGHT = 20;
+const AD_HEIGHT = 80;
+/** The ad box's frame, top and bottom. */
+const AD_FRAME = 2;
+
+/** A section's group name, a row of its own in the collection's list. */
+export function headerRow(sectionKey: string, title: string): WindowRow {
+  return {
+    key: `h:${sectionKey}`,
+    estimate: HEADER_HEIGHT,
+    render: () => (
+      <div class="collection-group" role="heading" aria-level={2}>
+        {title}
+      </div>
+    ),
+  };
+}
+
+/**
+ * The rows of a list shown: each record as drawn by `row`, each ad place as its placeholder. Keys stay the same
+ * across reloads (a record's id, an ad's view id), so the list keeps what it has mounted.
+ */
+export function entryRows<T extends { id: string }>(
+  sectionKey: string,
+  entries: readonly ListItem<T>[],
+  row: (item: T) => Omit<WindowRow, 'key'>,
+): WindowRow[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const id = entry.kind === 'ad' ? `ad:${entry.viewId}` : `r:${entry.item.id}`;
+    // Ids may repeat in a store; the nth copy gets a key of its own.
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    const key = `${sectionKey}:${id}${n === 0 ? '' : `#${n}`}`;
+    if (entry.kind === 'ad')
+      return {
+        key,
+        estimate: AD_HEIGHT + AD_FRAME,
+        render: () => <NativeAdsItemCollection viewId={entry.viewId} />,
+      };
+    return { key, ...row(entry.item) };
+  });
+}
+
+/** The collection's lists: only the rows near the screen are mounted. */
+export function CollectionList({ rows }: { rows: readonly WindowRow[] }) {
   return (
-    <section class="collection-section" aria-label={title}>
-      <div class="collection-group">{title}</div>
-      {children}
-    </section>
+    <div class="collection-list">
+      {/* Players only for the tiles on screen: a phone holds a few of them at most. */}
+      <WindowedList rows={rows} gap={10} nearMargin={0} />
+    </div>
   );
 }

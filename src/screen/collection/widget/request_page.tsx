@@ -12,12 +12,15 @@ import {
   type RequestPageController,
 } from '../collection_controller';
 import {
+  CollectionList,
+  DASHED_TILE_HEIGHT,
   EmptyCollection,
+  entryRows,
+  headerRow,
   ItemFailed,
   ItemInProgress,
   ItemSuccess,
-  NativeAdsItemCollection,
-  Section,
+  SUCCESS_HEIGHT,
 } from './collection_widgets';
 
 /** Which taps of a request tab pass the interstitial gate first. */
@@ -78,23 +81,14 @@ export function RequestPage({ controller, onCreateNew, gates }: RequestPageProps
         emptyBuilder={() => <EmptyCollection onCreate={() => createNewThroughGate(onCreateNew)} />}
         builder={(groups) => {
           const adsOn = isShowingNativeCollection();
-          return (
-            <div class="collection-list">
-              {groups.map((group, groupIndex) => (
-                <Section key={group.groupName} title={group.groupName}>
-                  {controller
-                    .sectionItems(group, groupIndex, adsOn)
-                    .map((entry) =>
-                      entry.kind === 'ad' ? (
-                        <NativeAdsItemCollection key={entry.viewId} viewId={entry.viewId} />
-                      ) : (
-                        <div key={entry.item.id}>{tile(entry.item)}</div>
-                      ),
-                    )}
-                </Section>
-              ))}
-            </div>
-          );
+          const rows = groups.flatMap((group, groupIndex) => [
+            headerRow(`${groupIndex}`, group.groupName),
+            ...entryRows(`${groupIndex}`, controller.sectionItems(group, groupIndex, adsOn), (request) => ({
+              estimate: request.status === MyRequestStatus.completed ? SUCCESS_HEIGHT : DASHED_TILE_HEIGHT,
+              render: () => tile(request),
+            })),
+          ]);
+          return <CollectionList rows={rows} />;
         }}
       />
     </FocusDetector>

@@ -3,6 +3,7 @@ import { MyRequestStatus, type MyRequest } from '../../../model/my_request';
 import { tr } from '../../../platform/kit';
 import { formatTimeNotification, formatTimestamp } from '../../../res/app_ext';
 import { ItemVideo } from '../../../widget/item_video';
+import { useNearViewport } from '../../../widget/windowed_list';
 import type { InAppNotification } from '../in_app_notification';
 
 /** Height of an entry's row and of an ad row's native view, CSS px. */
@@ -44,17 +45,18 @@ function FailedGlyph() {
  */
 export function header(request: MyRequest) {
   const result = request.resultVideo;
-  if (request.status === MyRequestStatus.completed && result)
-    return (
-      <div>
-        <ItemVideo url={result} />
-      </div>
-    );
+  if (request.status === MyRequestStatus.completed && result) return <Preview url={result} />;
   return (
     <div data-status={request.status.name}>
       {request.status === MyRequestStatus.failed ? <FailedGlyph /> : <StarGlyph />}
     </div>
   );
+}
+
+/** The preview player exists only while its row is on or near the screen. */
+function Preview({ url }: { url: string }) {
+  const { near, onScreen } = useNearViewport();
+  return <div>{near && <ItemVideo url={url} preload={onScreen ? 'auto' : 'metadata'} />}</div>;
 }
 
 /** The sentence by status; the progressing one is shown as written, the others looked up. */
