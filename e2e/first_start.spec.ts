@@ -264,7 +264,7 @@ test('the 3-second overlays take the keyboard too: Tab and Enter choose nothing 
   await expect(first).toBeVisible();
 });
 
-test('offline at the introduction, "Let’s start" says so; once online the home opens', async ({
+test('offline at the introduction, "Let’s start" still opens the home: its code was fetched while the splash waited', async ({
   page,
   context,
 }) => {
@@ -278,8 +278,6 @@ test('offline at the introduction, "Let’s start" says so; once online the home
   await context.setOffline(true);
   for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
   await page.getByText('Let’s start').click();
-  await expect(page.getByText('Whoops!')).toBeVisible();
-  await context.setOffline(false);
-  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(home(page)).toBeVisible();
+  await expect(page.getByText('Whoops!')).toHaveCount(0);
 });

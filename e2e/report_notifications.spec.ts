@@ -218,10 +218,10 @@ test('with 500 stored notifications only the rows near the screen exist, and a h
     expect(now.rows).toBeLessThanOrEqual(20);
   }
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const oldest = list.locator('[data-key]').last();
+  const oldest = list.locator('[data-row-key]').last();
   await expect(oldest).toBeInViewport();
   await expect(oldest.getByTestId('notification-row')).toContainText('created successfully');
-  await expect(list.locator(`[data-key="0"] > *`)).toHaveCount(0);
+  await expect(list.locator('[data-row-key="0"]')).toHaveCount(0);
   const end = await alive();
   expect(end.videos).toBeLessThanOrEqual(8);
   await page.screenshot({ path: `${SHOTS}/notifications_end.png` });
