@@ -102,7 +102,7 @@ describe('stand-in host: scripted picks', () => {
     expect(paths).toHaveLength(2);
     expect(paths![0]).toMatch(/^\/files\/imageRequestFolder\/[0-9a-f-]{36}\.png$/);
     expect(paths![1]).toMatch(/^\/files\/imageRequestFolder\/[0-9a-f-]{36}\.jpg$/);
-    expect(await (await hostFiles.read(paths![1]!)).text()).toBe('jpg');
+    expect(await (await hostFiles.read({ path: paths![1]! })).text()).toBe('jpg');
     expect(callsOf('pickImage').at(-1)?.args).toEqual({ fromCamera: false, count: 2 });
   });
 

@@ -109,7 +109,7 @@ async function copyPicked(picked: Blob[]): Promise<string[]> {
   const paths: string[] = [];
   for (const blob of picked) {
     const path = `${folder}${crypto.randomUUID()}.${EXTENSION[blob.type] ?? 'jpg'}`;
-    await hostFiles.write(path, blob);
+    await hostFiles.write({ path, data: blob });
     paths.push(path);
   }
   return paths;

@@ -30,11 +30,11 @@ async function* interleaved(
 export async function combineVideoAndAudio(video: string, audio: string, output: string): Promise<boolean> {
   const mb = await import('mediabunny');
   const videoInput = new mb.Input({
-    source: new mb.BlobSource(await hostFiles.read(video)),
+    source: new mb.BlobSource(await hostFiles.read({ path: video })),
     formats: mb.ALL_FORMATS,
   });
   const audioInput = new mb.Input({
-    source: new mb.BlobSource(await hostFiles.read(audio)),
+    source: new mb.BlobSource(await hostFiles.read({ path: audio })),
     formats: mb.ALL_FORMATS,
   });
   try {
@@ -80,7 +80,7 @@ export async function combineVideoAndAudio(video: string, audio: string, output:
       return false;
     }
     await out.finalize();
-    await hostFiles.write(output, new Uint8Array(target.buffer!));
+    await hostFiles.write({ path: output, data: new Uint8Array(target.buffer!) });
     return true;
   } finally {
     videoInput.dispose();

@@ -20,7 +20,7 @@ export async function openWorkingFolder(
   const path = folderPath(name);
   const filesDir = await (await root()).getDirectoryHandle('files', { create: true });
   await filesDir.getDirectoryHandle(name, { create: true });
-  hostFiles.addRoot(path);
+  hostFiles.addRoot({ folderPath: path });
   return path;
 }
 
@@ -32,6 +32,6 @@ export function hostFilePath(path: unknown): string {
   if (typeof path !== 'string') throw new FilePathError(String(path), 'not a text');
   const name = /^\/files\/([^/]+)\//.exec(path)?.[1];
   if (name === undefined) throw new FilePathError(path, 'not under a working folder');
-  hostFiles.addRoot(folderPath(name));
+  hostFiles.addRoot({ folderPath: folderPath(name) });
   return path;
 }

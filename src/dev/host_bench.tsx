@@ -33,7 +33,7 @@ async function folders(): Promise<{ video: string; result: string }> {
 async function loadSampleVideo(file: File): Promise<void> {
   const { video } = await folders();
   const path = `${video}${crypto.randomUUID()}.mp4`;
-  await files.write(path, file);
+  await files.write({ path, data: file });
   videoPath.value = path;
 }
 
@@ -58,7 +58,7 @@ async function recordTake(): Promise<void> {
   await context.close();
   const { result } = await folders();
   const path = `${result}${crypto.randomUUID()}.webm`;
-  await files.write(path, new Blob(chunks, { type: 'audio/webm' }));
+  await files.write({ path, data: new Blob(chunks, { type: 'audio/webm' }) });
   takePath.value = path;
   status.value = 'Take recorded';
 }
@@ -85,7 +85,10 @@ async function combine(): Promise<void> {
     status.value = 'Combining failed';
     return;
   }
-  combined.value = { url: await files.url(output), summary: await describeMedia(await files.read(output)) };
+  combined.value = {
+    url: await files.url({ path: output }),
+    summary: await describeMedia(await files.read({ path: output })),
+  };
   status.value = 'Combined';
 }
 

@@ -32,7 +32,7 @@ export default function ServicesBench() {
     const first = ApiService.shared.sampleOutputUrls()[0]!;
     setDownload('Downloading');
     try {
-      files.addRoot('/files/video/');
+      files.addRoot({ folderPath: '/files/video/' });
       let bytes = 0;
       await new HttpClient({ connectTimeoutMs: 30_000, receiveTimeoutMs: 30_000 }).download(
         first,
@@ -41,7 +41,7 @@ export default function ServicesBench() {
           onProgress: (received) => (bytes = received),
         },
       );
-      setVideoUrl(await files.url(DOWNLOAD_PATH));
+      setVideoUrl(await files.url({ path: DOWNLOAD_PATH }));
       setDownload(`Downloaded ${bytes} bytes`);
     } catch (e) {
       setDownload(`Download failed: ${describe(e)}`);

@@ -20,8 +20,8 @@ function fakes(
   const names = [NAME, NAME_2];
   const deps: DownloadDeps = {
     files: {
-      exists: async (p) => folder.has(p),
-      delete: async (p) => void folder.delete(p),
+      exists: async ({ path }) => folder.has(path),
+      delete: async ({ path }) => void folder.delete(path),
       write: async () => undefined,
     },
     client: () => ({

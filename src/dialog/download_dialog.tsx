@@ -44,7 +44,7 @@ export async function downloadToVideoFolder(
   const left = LocalServiceVideo.partialDownload(url);
   if (left !== null && STORED_NAME.test(left)) {
     try {
-      await deps.files.delete(folder + left);
+      await deps.files.delete({ path: folder + left });
     } catch (e) {
       console.warn('an earlier partial download could not be removed', e);
     }
@@ -52,7 +52,7 @@ export async function downloadToVideoFolder(
   // Marked before the first byte: a reload during the download leaves a file the next start removes.
   LocalServiceVideo.markPartialDownload(url, fileName);
   try {
-    if (await deps.files.exists(target)) await deps.files.delete(target);
+    if (await deps.files.exists({ path: target })) await deps.files.delete({ path: target });
     await deps.client().download(url, target, {
       signal: opts.signal,
       onProgress: (received, total) => {
@@ -64,7 +64,7 @@ export async function downloadToVideoFolder(
     return target;
   } catch (e) {
     try {
-      await deps.files.delete(target);
+      await deps.files.delete({ path: target });
       LocalServiceVideo.clearPartialDownload(url);
     } catch (cleanup) {
       console.warn('partial download could not be removed', cleanup);
@@ -80,7 +80,7 @@ async function indexedCopy(url: string, fs: Pick<Files, 'exists'>): Promise<stri
   try {
     const path = (await videoFolder()) + name;
     // An entry whose file was removed is downloaded again, and the new download replaces the entry.
-    return (await fs.exists(path)) ? path : null;
+    return (await fs.exists({ path })) ? path : null;
   } catch {
     return null;
   }

@@ -176,7 +176,7 @@ describe('calls with an answer', () => {
     const addRoot = vi.spyOn(files, 'addRoot');
     await expect(OzrPermission.getInternalDir('resultVideo')).resolves.toBe('/files/resultVideo/');
     expect(callsOf('getWorkingDir').at(-1)?.args).toBe('resultVideo');
-    expect(addRoot).toHaveBeenCalledWith('/files/resultVideo/');
+    expect(addRoot).toHaveBeenCalledWith({ folderPath: '/files/resultVideo/' });
   });
 
   it('refuses a folder answer without the trailing separator', async () => {

@@ -21,7 +21,7 @@ export const OzrPermission = {
   /** The absolute path of a working folder, ending with "/"; the files layer may then use it. */
   async getInternalDir(folder: string): Promise<string> {
     const path = await platform().getWorkingDir(folder);
-    files.addRoot(path);
+    files.addRoot({ folderPath: path });
     return path;
   },
 

@@ -17,7 +17,7 @@ beforeEach(() => controlStandIn(standIn.url, { reset: true }));
 
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]);
 const files = {
-  read: async (p: string) => {
+  read: async ({ path: p }: { path: string }) => {
     if (p.startsWith('/files/imageRequestFolder/')) return jpeg;
     throw new Error(`no file ${p}`);
   },

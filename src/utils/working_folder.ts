@@ -27,7 +27,7 @@ export async function removePartialDownloads(fs: Pick<Files, 'delete'> = default
   const folder = await videoFolder();
   for (const [url, name] of partials) {
     try {
-      await fs.delete(folder + name);
+      await fs.delete({ path: folder + name });
       LocalServiceVideo.clearPartialDownload(url);
     } catch (e) {
       console.warn('partial download not removed; trying again at the next start', e);

@@ -1,5 +1,5 @@
 import { FileNotFoundError, FileRoots } from './file_paths';
-import type { Files } from './files';
+import type { FileData, Files } from './files_types';
 
 type Dir = FileSystemDirectoryHandle;
 
@@ -9,13 +9,15 @@ function isNotFound(e: unknown): boolean {
 
 /** Files in the origin private file system; an absolute path maps to nested directories. */
 export class BrowserFiles implements Files {
-  private readonly roots = new FileRoots();
   /** One object URL per path, revoked when the file changes or goes, so a URL never shows stale bytes. */
   private readonly urls = new Map<string, string>();
 
-  constructor(private readonly rootDir: () => Promise<Dir> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly rootDir: () => Promise<Dir> = () => navigator.storage.getDirectory(),
+    private readonly roots = new FileRoots(),
+  ) {}
 
-  addRoot(folderPath: string): void {
+  addRoot({ folderPath }: { folderPath: string }): void {
     this.roots.add(folderPath);
   }
 
@@ -50,7 +52,7 @@ export class BrowserFiles implements Files {
     this.urls.delete(path);
   }
 
-  async write(path: string, data: Blob | Uint8Array | ReadableStream<Uint8Array>): Promise<void> {
+  async write({ path, data }: { path: string; data: FileData }): Promise<void> {
     const segments = this.roots.check(path);
     const at = (await this.folder(segments, true))!;
     const file = await at.dir.getFileHandle(at.name, { create: true });
@@ -75,17 +77,17 @@ export class BrowserFiles implements Files {
     this.forgetUrl(path);
   }
 
-  async read(path: string): Promise<Blob> {
+  async read({ path }: { path: string }): Promise<Blob> {
     const h = await this.handle(path);
     if (!h) throw new FileNotFoundError(path);
     return h.getFile();
   }
 
-  async exists(path: string): Promise<boolean> {
+  async exists({ path }: { path: string }): Promise<boolean> {
     return (await this.handle(path)) !== null;
   }
 
-  async delete(path: string): Promise<void> {
+  async delete({ path }: { path: string }): Promise<void> {
     const at = await this.folder(this.roots.check(path), false);
     this.forgetUrl(path);
     if (!at) return;
@@ -96,10 +98,10 @@ export class BrowserFiles implements Files {
     }
   }
 
-  async url(path: string): Promise<string> {
+  async url({ path }: { path: string }): Promise<string> {
     const known = this.urls.get(path);
     if (known && (await this.handle(path))) return known;
-    const blob = await this.read(path);
+    const blob = await this.read({ path });
     this.forgetUrl(path);
     const u = URL.createObjectURL(blob);
     this.urls.set(path, u);

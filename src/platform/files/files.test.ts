@@ -80,7 +80,7 @@ describe('browser files', () => {
   function make() {
     const root = new FakeDir();
     const f = new BrowserFiles(async () => root as unknown as FileSystemDirectoryHandle);
-    f.addRoot('/files/video/');
+    f.addRoot({ folderPath: '/files/video/' });
     return { f, root };
   }
 
@@ -93,39 +93,41 @@ describe('browser files', () => {
         c.close();
       },
     });
-    await f.write('/files/video/out/a.mp4', stream);
-    expect([...new Uint8Array(await (await f.read('/files/video/out/a.mp4')).arrayBuffer())]).toEqual([
-      1, 2, 3,
-    ]);
+    await f.write({ path: '/files/video/out/a.mp4', data: stream });
+    expect([
+      ...new Uint8Array(await (await f.read({ path: '/files/video/out/a.mp4' })).arrayBuffer()),
+    ]).toEqual([1, 2, 3]);
     expect(root.entries.has('files')).toBe(true);
-    expect(await f.exists('/files/video/out/a.mp4')).toBe(true);
-    expect(await f.exists('/files/video/nowhere/a.mp4')).toBe(false);
+    expect(await f.exists({ path: '/files/video/out/a.mp4' })).toBe(true);
+    expect(await f.exists({ path: '/files/video/nowhere/a.mp4' })).toBe(false);
   });
 
   it('deletes quietly and then reports the file missing', async () => {
     const { f } = make();
-    await f.write('/files/video/a.jpg', new Blob(['x']));
-    await f.delete('/files/video/a.jpg');
-    await f.delete('/files/video/a.jpg');
-    await f.delete('/files/video/none/a.jpg');
-    await expect(f.read('/files/video/a.jpg')).rejects.toBeInstanceOf(FileNotFoundError);
-    await expect(f.url('/files/video/a.jpg')).rejects.toBeInstanceOf(FileNotFoundError);
+    await f.write({ path: '/files/video/a.jpg', data: new Blob(['x']) });
+    await f.delete({ path: '/files/video/a.jpg' });
+    await f.delete({ path: '/files/video/a.jpg' });
+    await f.delete({ path: '/files/video/none/a.jpg' });
+    await expect(f.read({ path: '/files/video/a.jpg' })).rejects.toBeInstanceOf(FileNotFoundError);
+    await expect(f.url({ path: '/files/video/a.jpg' })).rejects.toBeInstanceOf(FileNotFoundError);
   });
 
   it('refuses a path outside the working folders before touching storage', async () => {
     const { f, root } = make();
-    await expect(f.write('/files/video/../x.txt', new Uint8Array([1]))).rejects.toBeInstanceOf(FilePathError);
-    await expect(f.read('/etc/passwd')).rejects.toBeInstanceOf(FilePathError);
+    await expect(
+      f.write({ path: '/files/video/../x.txt', data: new Uint8Array([1]) }),
+    ).rejects.toBeInstanceOf(FilePathError);
+    await expect(f.read({ path: '/etc/passwd' })).rejects.toBeInstanceOf(FilePathError);
     expect(root.entries.size).toBe(0);
   });
 
   it('gives a new object URL after the file changes', async () => {
     const { f } = make();
-    await f.write('/files/video/a.jpg', new Uint8Array([1]));
-    const first = await f.url('/files/video/a.jpg');
-    expect(await f.url('/files/video/a.jpg')).toBe(first);
-    await f.write('/files/video/a.jpg', new Uint8Array([2]));
-    const second = await f.url('/files/video/a.jpg');
+    await f.write({ path: '/files/video/a.jpg', data: new Uint8Array([1]) });
+    const first = await f.url({ path: '/files/video/a.jpg' });
+    expect(await f.url({ path: '/files/video/a.jpg' })).toBe(first);
+    await f.write({ path: '/files/video/a.jpg', data: new Uint8Array([2]) });
+    const second = await f.url({ path: '/files/video/a.jpg' });
     expect(second).not.toBe(first);
   });
 });
@@ -144,14 +146,14 @@ describe('host files', () => {
       },
     } as unknown as MethodChannel;
     const f = new HostFiles(channel);
-    f.addRoot('/files/video/');
+    f.addRoot({ folderPath: '/files/video/' });
     return { f, calls };
   }
 
   it('sends a large body in base64 chunks, the first replacing and the rest appending', async () => {
     const { f, calls } = make();
     const body = new Uint8Array(WRITE_CHUNK_BYTES * 2 + 5).map((_, i) => i % 251);
-    await f.write('/files/video/a.mp4', new Blob([body]));
+    await f.write({ path: '/files/video/a.mp4', data: new Blob([body]) });
     expect(calls.map((c) => [c.method, c.args.append])).toEqual([
       ['write', false],
       ['write', true],
@@ -163,7 +165,7 @@ describe('host files', () => {
 
   it('creates an empty file for an empty body', async () => {
     const { f, calls } = make();
-    await f.write('/files/video/a.txt', new Uint8Array(0));
+    await f.write({ path: '/files/video/a.txt', data: new Uint8Array(0) });
     expect(calls).toEqual([
       { method: 'write', args: { path: '/files/video/a.txt', data: '', append: false } },
     ]);
@@ -171,22 +173,24 @@ describe('host files', () => {
 
   it('removes the partial file when a later chunk fails', async () => {
     const { f, calls } = make((m, n) => m === 'write' && n === 2);
-    await expect(f.write('/files/video/a.mp4', new Uint8Array(WRITE_CHUNK_BYTES + 1))).rejects.toThrow(
-      'host failed',
-    );
+    await expect(
+      f.write({ path: '/files/video/a.mp4', data: new Uint8Array(WRITE_CHUNK_BYTES + 1) }),
+    ).rejects.toThrow('host failed');
     expect(calls.at(-1)).toEqual({ method: 'delete', args: { path: '/files/video/a.mp4' } });
   });
 
   it('decodes reads and passes the other answers through', async () => {
     const { f } = make();
-    expect([...new Uint8Array(await (await f.read('/files/video/a.mp4')).arrayBuffer())]).toEqual([7, 8, 9]);
-    expect(await f.exists('/files/video/a.mp4')).toBe(true);
-    expect(await f.url('/files/video/a.mp4')).toMatch(/^https:/);
+    expect([...new Uint8Array(await (await f.read({ path: '/files/video/a.mp4' })).arrayBuffer())]).toEqual([
+      7, 8, 9,
+    ]);
+    expect(await f.exists({ path: '/files/video/a.mp4' })).toBe(true);
+    expect(await f.url({ path: '/files/video/a.mp4' })).toMatch(/^https:/);
   });
 
   it('refuses a bad path without calling the host', async () => {
     const { f, calls } = make();
-    await expect(f.url('/files/video/../../data/x')).rejects.toBeInstanceOf(FilePathError);
+    await expect(f.url({ path: '/files/video/../../data/x' })).rejects.toBeInstanceOf(FilePathError);
     expect(calls).toEqual([]);
   });
 });

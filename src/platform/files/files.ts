@@ -1,50 +1,24 @@
-import { isAndroidHost } from '../bridge/host';
+import { pickLayerLazy } from '../pick_layer';
 import { FileRoots } from './file_paths';
+import type { Files } from './files_types';
 
+export * from './files_types';
 export { FileNotFoundError, FilePathError } from './file_paths';
 
-/**
- * Files of the working folders. Every path is absolute, ends in a file name and lies under a folder given to
- * `addRoot`; any other path is refused with a FilePathError before anything is touched.
- */
-export interface Files {
-  /** Creates or replaces the file. A stream that fails leaves no partial file behind. */
-  write(path: string, data: Blob | Uint8Array | ReadableStream<Uint8Array>): Promise<void>;
-  read(path: string): Promise<Blob>;
-  exists(path: string): Promise<boolean>;
-  /** Deleting a file that does not exist is not an error. */
-  delete(path: string): Promise<void>;
-  /** An address that fetch, <img> and <video> can load. */
-  url(path: string): Promise<string>;
-  /** Allows paths under `folderPath` (absolute, ending with "/"). */
-  addRoot(folderPath: string): void;
-}
+// The working folders are held here and handed to whichever implementation loads on the first file call, so a
+// folder added at start-up, before anything is loaded, still counts (and a bad one fails at its caller).
+const roots = new FileRoots();
 
-let impl: Files | undefined;
-let loading: Promise<Files> | undefined;
-const earlyRoots: string[] = [];
-
-// Fetched on first use, so that only one of the two implementations is ever loaded, and not at start-up.
-function load(): Promise<Files> {
-  return (loading ??= (async () => {
-    const loaded: Files = isAndroidHost()
-      ? new (await import('./host_files')).HostFiles()
-      : new (await import('./browser_files')).BrowserFiles();
-    for (const root of earlyRoots.splice(0)) loaded.addRoot(root);
-    impl = loaded;
-    return loaded;
-  })());
-}
+const loaded = pickLayerLazy<Omit<Files, 'addRoot'>>({
+  host: () => import('./host_files').then((m) => new m.HostFiles(undefined, roots)),
+  browser: () => import('./browser_files').then((m) => new m.BrowserFiles(undefined, roots)),
+});
 
 export const files: Files = {
-  write: async (path, data) => (await load()).write(path, data),
-  read: async (path) => (await load()).read(path),
-  exists: async (path) => (await load()).exists(path),
-  delete: async (path) => (await load()).delete(path),
-  url: async (path) => (await load()).url(path),
-  addRoot(folderPath) {
-    if (impl) return impl.addRoot(folderPath);
-    new FileRoots().add(folderPath); // a bad folder fails here, at its caller, as it would later
-    earlyRoots.push(folderPath);
-  },
+  write: loaded.write,
+  read: loaded.read,
+  exists: loaded.exists,
+  delete: loaded.delete,
+  url: loaded.url,
+  addRoot: ({ folderPath }) => roots.add(folderPath),
 };

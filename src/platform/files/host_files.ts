@@ -1,6 +1,6 @@
 import { MethodChannel } from '../bridge/method_channel';
 import { FileRoots } from './file_paths';
-import type { Files } from './files';
+import type { FileData, Files } from './files_types';
 
 /** Raw bytes per write message; base64 makes each message about a third larger. */
 export const WRITE_CHUNK_BYTES = 512 * 1024;
@@ -22,7 +22,7 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-async function* chunksOf(data: Blob | Uint8Array | ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
+async function* chunksOf(data: FileData): AsyncGenerator<Uint8Array> {
   if (data instanceof Uint8Array) {
     for (let i = 0; i < data.length; i += WRITE_CHUNK_BYTES) yield data.subarray(i, i + WRITE_CHUNK_BYTES);
     return;
@@ -52,15 +52,16 @@ async function* chunksOf(data: Blob | Uint8Array | ReadableStream<Uint8Array>): 
 
 /** Files kept by the Android host, over the "ozr_files" channel. */
 export class HostFiles implements Files {
-  private readonly roots = new FileRoots();
+  constructor(
+    private readonly channel = new MethodChannel('ozr_files'),
+    private readonly roots = new FileRoots(),
+  ) {}
 
-  constructor(private readonly channel = new MethodChannel('ozr_files')) {}
-
-  addRoot(folderPath: string): void {
+  addRoot({ folderPath }: { folderPath: string }): void {
     this.roots.add(folderPath);
   }
 
-  async write(path: string, data: Blob | Uint8Array | ReadableStream<Uint8Array>): Promise<void> {
+  async write({ path, data }: { path: string; data: FileData }): Promise<void> {
     this.roots.check(path);
     let append = false;
     try {
@@ -76,23 +77,23 @@ export class HostFiles implements Files {
     }
   }
 
-  async read(path: string): Promise<Blob> {
+  async read({ path }: { path: string }): Promise<Blob> {
     this.roots.check(path);
     const text = await this.channel.invokeMethod<string>('read', { path }, { timeoutMs: READ_TIMEOUT_MS });
     return new Blob([fromBase64(text)]);
   }
 
-  async exists(path: string): Promise<boolean> {
+  async exists({ path }: { path: string }): Promise<boolean> {
     this.roots.check(path);
     return (await this.channel.invokeMethod<boolean>('exists', { path })) === true;
   }
 
-  async delete(path: string): Promise<void> {
+  async delete({ path }: { path: string }): Promise<void> {
     this.roots.check(path);
     await this.channel.invokeMethod<null>('delete', { path });
   }
 
-  async url(path: string): Promise<string> {
+  async url({ path }: { path: string }): Promise<string> {
     this.roots.check(path);
     return this.channel.invokeMethod<string>('url', { path });
   }

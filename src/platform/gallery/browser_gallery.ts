@@ -8,9 +8,9 @@ export class BrowserGallery implements Gallery {
   async saveVideo({ path }: SaveVideoOptions): Promise<SaveVideoResult> {
     if (!hasVideoEnding(path)) return { saved: false };
     try {
-      if (!(await this.files.exists(path))) return { saved: false };
+      if (!(await this.files.exists({ path }))) return { saved: false };
       const link = document.createElement('a');
-      link.href = await this.files.url(path);
+      link.href = await this.files.url({ path });
       link.download = path.slice(path.lastIndexOf('/') + 1);
       link.style.display = 'none';
       document.body.append(link);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { controlStandIn, startStandIns, type StandIns } from '../../../stand_in/stand_in';
 import { HttpClient } from './http_client';
 import { HttpError, type HttpErrorKind } from './http_error';
+import type { FileData } from '../files/files_types';
 
 let standIn: StandIns;
 beforeAll(async () => {
@@ -133,7 +134,7 @@ describe('answers', () => {
 describe('multipart upload of local files', () => {
   const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]);
   const files = {
-    read: async (p: string) => {
+    read: async ({ path: p }: { path: string }) => {
       if (p === '/files/img/a.jpg') return jpeg;
       throw new Error(`no file ${p}`);
     },
@@ -186,7 +187,7 @@ describe('download to a file', () => {
     return {
       written,
       read: async () => new Blob([]),
-      write: async (path: string, data: Blob | Uint8Array | ReadableStream<Uint8Array>) => {
+      write: async ({ path, data }: { path: string; data: FileData }) => {
         const bytes = new Uint8Array(await new Response(data as BodyInit).arrayBuffer());
         written.set(path, bytes);
       },

@@ -200,7 +200,7 @@ export class HttpClient {
       }
       let blob: Blob;
       try {
-        blob = await this.files.read(part.file);
+        blob = await this.files.read({ path: part.file });
       } catch (e) {
         throw new HttpError(
           'unknown',
@@ -401,7 +401,7 @@ export class HttpClient {
         },
       });
       try {
-        await this.files.write(toPath, stream);
+        await this.files.write({ path: toPath, data: stream });
       } catch (e) {
         // The file side may have failed before reading anything: drop the connection too.
         deadline.controller.abort();

@@ -256,7 +256,7 @@ export class WebMedia implements Media {
       const extension = (recorder.mimeType || mimeType || 'audio/webm').includes('ogg') ? 'ogg' : 'webm';
       const writeTake = async (blob: Blob) => {
         const path = `${folder}${crypto.randomUUID()}.${extension}`;
-        await this.options.files.write(path, blob);
+        await this.options.files.write({ path, data: blob });
         return path;
       };
       return new WebRecording(stream, recorder, context, analyser, writeTake, updateIntervalMs);
@@ -269,11 +269,11 @@ export class WebMedia implements Media {
   }
 
   async openAudio({ path, waveformBars }: { path: string; waveformBars: number }): Promise<AudioPlayback> {
-    const buffer = await decode(await this.options.files.read(path));
+    const buffer = await decode(await this.options.files.read({ path }));
     const channels = Array.from({ length: buffer.numberOfChannels }, (_, i) => buffer.getChannelData(i));
     const audio = new Audio();
     audio.preload = 'auto';
-    audio.src = await this.options.files.url(path);
+    audio.src = await this.options.files.url({ path });
     return new WebAudioPlayback(audio, Math.round(buffer.duration * 1000), peaks(channels, waveformBars));
   }
 }

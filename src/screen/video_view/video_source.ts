@@ -17,8 +17,8 @@ export function isNetworkAddress(address: string): boolean {
 export async function playableSource(isFile: boolean, path: string): Promise<string | null> {
   if (!isFile) return isNetworkAddress(path) ? path : null;
   try {
-    if (!(await files.exists(path))) return null;
-    return await files.url(path);
+    if (!(await files.exists({ path }))) return null;
+    return await files.url({ path });
   } catch (e) {
     console.warn('video file cannot be played', e);
     return null;

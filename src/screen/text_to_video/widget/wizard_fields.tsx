@@ -134,7 +134,7 @@ function usePhotoUrl(path: string): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    files.url(path).then(
+    files.url({ path }).then(
       (u) => live && setUrl(u),
       (e: unknown) => console.warn('photo cannot be shown', e),
     );
