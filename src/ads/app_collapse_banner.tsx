@@ -58,7 +58,7 @@ export class CollapseBannerLoader {
     private readonly adUnitId: string,
     private readonly listener: CollapseBannerListenerCustom,
     private readonly redraw: (s: BannerState) => void,
-    private readonly sdk: () => Pick<AdsSdk, 'getAnchoredAdaptiveBannerSize' | 'loadBanner'> = adsSdk,
+    private readonly sdk: () => Pick<AdsSdk, 'getAnchoredAdaptiveBannerSize' | 'loadBanner'> = () => adsSdk,
     private readonly screenWidth: () => number = () => window.innerWidth,
   ) {}
 

@@ -90,7 +90,7 @@ export function defaultStatusBarStyle(): void {
 }
 
 const defaultDeps: AdsServiceDeps = {
-  sdk: adsSdk,
+  sdk: () => adsSdk,
   units: adUnits,
   toast: (message) => {
     platformToast.showToast({ message }).catch((e: unknown) => console.warn('toast not shown', e));

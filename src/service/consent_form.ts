@@ -12,7 +12,7 @@ export class ConsentService {
     return (ConsentService.#shared ??= new ConsentService());
   }
 
-  constructor(private readonly info: () => ConsentInformation = () => adsSdk().consent) {}
+  constructor(private readonly info: () => ConsentInformation = () => adsSdk.consent) {}
 
   /** Whether ads may be requested with the consent information already held; an unanswered question is no. */
   async canRequestAds(): Promise<boolean> {
