@@ -5,7 +5,8 @@ import { isAndroidHost } from './platform/bridge/host';
 import { Get, Nav, NavigatorHost, Translations, type Locale } from './platform/kit';
 import { system, type Subscription } from './platform/system/system';
 import { SplashView } from './screen/splash/splash_view';
-import { AdsService } from './service/ads_service';
+import { AD_PAGES } from './dialog/ad_pages';
+import { AdsService, setAdPages } from './service/ads_service';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
@@ -196,6 +197,7 @@ export async function installHost(): Promise<void> {
 export async function startUp(): Promise<void> {
   await installHost();
   await step('analytics back end', initFirebase);
+  setAdPages(AD_PAGES);
   Get.put(AdsService.shared, { permanent: true });
   setHomeBannerStarter(startNativeAdsBannerHome);
   await step('storage', () => LocalService.shared.init());

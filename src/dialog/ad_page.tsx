@@ -1,6 +1,7 @@
 import { signal, useSignalEffect } from '@preact/signals';
 import { Component, type ComponentChild, type CSSProperties } from 'preact';
 import { Nav, tr, useBackHandler, useRoute, type RouteId } from '../platform/kit';
+import type { AdPageHandle } from '../service/ads_service';
 import { Utils } from '../utils/utils';
 import { APP_FONT_FAMILY } from '../widget/app_font';
 
@@ -13,12 +14,7 @@ export interface AdPageOptions {
   hidesBanner?: boolean;
 }
 
-/** One opened page: closed by its own flow only. */
-export interface AdPageHandle {
-  /** Closes this page (not another page of its kind), even when another route lies above it. */
-  hide(): void;
-  readonly isOpen: boolean;
-}
+export type { AdPageHandle };
 
 class OpenPage {
   routeId: RouteId | null = null;

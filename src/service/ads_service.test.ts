@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk, type FakeAd } from '../platform/ads_sdk/fake_ads_sdk';
 import { Nav } from '../platform/kit';
 import { navigatorStack } from '../platform/kit/navigator';
+import { AD_PAGES } from '../dialog/ad_pages';
 import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
@@ -35,6 +36,7 @@ function make(over: Partial<AdsServiceDeps> = {}) {
   const nativeFull = { openNativeActivity: vi.fn(async () => {}), openNativeMax: vi.fn(async () => {}) };
   let attribution = '';
   const service = AdsService._internal({
+    pages: () => AD_PAGES,
     sdk: () => sdk,
     units,
     toast,

@@ -8,10 +8,6 @@ import {
 import { tr, type Lifecycle } from '../platform/kit';
 import { system, type Orientation } from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
-import type { AdPageHandle } from '../dialog/ad_page';
-import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
-import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
-import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
 import { checkNetWorkAndActionSplash } from '../utils/network_guard';
 import { addListener, StatusLoadingAOA, Utils } from '../utils/utils';
 import { reportAdRevenue } from './ad_revenue';
@@ -35,8 +31,45 @@ export const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
 
+/** One opened ad page: closed by its own flow only. */
+export interface AdPageHandle {
+  /** Closes this page (not another page of its kind), even when another route lies above it. */
+  hide(): void;
+  readonly isOpen: boolean;
+}
+
+/** A full-screen page of the ad flows. */
+export interface AdPageOpener {
+  show(): AdPageHandle;
+  /** Closes every open page of this kind. */
+  hide(): void;
+}
+
+/** The pages the ad flows open. The dialogs sit above the services, so start-up hands them in (setAdPages). */
+export interface AdPages {
+  /** Covers the application while an interstitial or rewarded ad loads and shows. */
+  loadingAds: AdPageOpener;
+  /** Lies behind the app-open ad at start. */
+  whitePolicy: AdPageOpener;
+  /** Lies behind the app-open ad on a return to the foreground. */
+  welcomeBack: AdPageOpener;
+}
+
+let givenPages: AdPages | undefined;
+
+/** Gives the ad service its pages; start-up calls it once, before any ad flow can run. */
+export function setAdPages(pages: AdPages): void {
+  givenPages = pages;
+}
+
+function adPages(): AdPages {
+  if (!givenPages) throw new Error('The ad pages were not given: start-up calls setAdPages');
+  return givenPages;
+}
+
 /** What the service needs from outside; tests hand in their own. */
 export interface AdsServiceDeps {
+  pages: () => AdPages;
   sdk: () => AdsSdk;
   units: AdUnits;
   toast: (text: string) => void;
@@ -90,6 +123,7 @@ export function defaultStatusBarStyle(): void {
 }
 
 const defaultDeps: AdsServiceDeps = {
+  pages: adPages,
   sdk: () => adsSdk,
   units: adUnits,
   toast: (message) => {
@@ -210,7 +244,7 @@ export class AdsService implements Lifecycle {
     const full = this.portraitIfFullScreen();
     setTimeout(
       () => {
-        const page = DialogLoadingAds.show();
+        const page = this.deps.pages().loadingAds.show();
         const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
         this.sdk.load({ format: 'interstitial', adUnitId }).then(
           (ad) => {
@@ -237,7 +271,7 @@ export class AdsService implements Lifecycle {
     action: () => unknown,
     ad: FullScreenAd,
     isFilm: boolean,
-    page: AdPageHandle = DialogLoadingAds.show(),
+    page: AdPageHandle = this.deps.pages().loadingAds.show(),
   ): void {
     const run = once(action, 'action');
     this.currentAd = ad;
@@ -294,7 +328,7 @@ export class AdsService implements Lifecycle {
     if (this.isFullScreenFlow || this.isLoadingInter) return;
     this.isRewardedFlow = true;
     const full = this.portraitIfFullScreen();
-    const page = DialogLoadingAds.show();
+    const page = this.deps.pages().loadingAds.show();
     setTimeout(
       () => {
         const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
@@ -316,7 +350,7 @@ export class AdsService implements Lifecycle {
     onDone: () => unknown,
     ad: FullScreenAd,
     isFilm: boolean,
-    page: AdPageHandle = DialogLoadingAds.show(),
+    page: AdPageHandle = this.deps.pages().loadingAds.show(),
   ): void {
     const done = once(onDone, 'reward');
     this.currentAd = ad;
@@ -407,7 +441,7 @@ export class AdsService implements Lifecycle {
       return;
     }
     const end = () => {
-      DialogWhitePolicy.hide();
+      this.deps.pages().whitePolicy.hide();
       this.isShowingAppOpen = false;
       dispose(ad);
       if (this.appOpenSplash === ad) this.appOpenSplash = null;
@@ -427,7 +461,7 @@ export class AdsService implements Lifecycle {
         done();
       },
     };
-    DialogWhitePolicy.show();
+    this.deps.pages().whitePolicy.show();
     void ad.show();
   }
 
@@ -438,7 +472,7 @@ export class AdsService implements Lifecycle {
     if (state === 'background') {
       if (this.foregroundTimer !== null) clearInterval(this.foregroundTimer);
       this.foregroundTimer = null;
-      DialogWelcomeBack.hide();
+      this.deps.pages().welcomeBack.hide();
       if (this.isListeningForeground) this.detachListener();
       this.isListeningForeground = false;
       return;
@@ -460,7 +494,7 @@ export class AdsService implements Lifecycle {
 
   showAppOpenForeground(): void {
     if (!RemoteValues.isShowAOAForegroundFirebase) return;
-    DialogWelcomeBack.show();
+    this.deps.pages().welcomeBack.show();
     this.load();
     if (this.foregroundTimer !== null) clearInterval(this.foregroundTimer);
     let ticks = 0;
@@ -470,7 +504,7 @@ export class AdsService implements Lifecycle {
       this.cancelListener();
       if (Utils.isLoadAOAForeground.peek() === StatusLoadingAOA.success && this.appOpenForeground)
         this.show();
-      else DialogWelcomeBack.hide();
+      else this.deps.pages().welcomeBack.hide();
     }, 1000);
     this.isListeningForeground = true;
     this.listenerLoadAOA = (status) => {
@@ -501,7 +535,7 @@ export class AdsService implements Lifecycle {
         Utils.isLoadAOAForeground.value = StatusLoadingAOA.success;
       },
       () => {
-        DialogWelcomeBack.hide();
+        this.deps.pages().welcomeBack.hide();
         this.isLoadingAppOpenForeground = false;
         Utils.isLoadAOAForeground.value = StatusLoadingAOA.failed;
       },
@@ -512,18 +546,18 @@ export class AdsService implements Lifecycle {
   show(): void {
     const ad = this.appOpenForeground;
     if (!RemoteValues.isShowAOAForegroundFirebase || !ad || this.isFullScreenFlow || this.isShowingAppOpen) {
-      DialogWelcomeBack.hide();
+      this.deps.pages().welcomeBack.hide();
       return;
     }
     const loadedAt = this.appOpenForegroundLoadedAt ?? 0;
     if (Date.now() - this.appOpenMaxAge > loadedAt) {
       dispose(ad);
       this.appOpenForeground = null;
-      DialogWelcomeBack.hide();
+      this.deps.pages().welcomeBack.hide();
       return;
     }
     const end = () => {
-      DialogWelcomeBack.hide();
+      this.deps.pages().welcomeBack.hide();
       this.isShowingAppOpen = false;
       dispose(ad);
       if (this.appOpenForeground === ad) this.appOpenForeground = null;

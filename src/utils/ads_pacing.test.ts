@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AD_PAGES } from '../dialog/ad_pages';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
 import { Get, Nav } from '../platform/kit';
 import { navigatorStack } from '../platform/kit/navigator';
@@ -18,6 +19,7 @@ vi.mock('../screen/splash/splash_view', () => ({ SplashView: () => null }));
 const defaults = { ...RemoteValues };
 const sdk = new FakeAdsSdk();
 const service = AdsService._internal({
+  pages: () => AD_PAGES,
   sdk: () => sdk,
   toast: () => {},
   setOrientations: () => {},
