@@ -1,4 +1,4 @@
-import { setTransport } from '../platform/bridge/transport';
+import { setTransport, type BridgeMessage } from '../platform/bridge/transport';
 
 /** Answers one page call on a channel; a thrown error becomes the reply's error. */
 export type HostChannelHandler = (method: string, args: unknown) => unknown;
@@ -13,10 +13,6 @@ export interface HostCallRecord {
   method: string;
   args: unknown;
 }
-
-type Message =
-  | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
-  | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } };
 
 const channels = new Map<string, HostChannelHandler>();
 const pageCalls = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
@@ -48,13 +44,13 @@ function handlerOf(channel: string): HostChannelHandler | undefined {
   return channels.get(channel) ?? families.find((f) => f.matches(channel))?.handler(channel);
 }
 
-function deliver(message: Message): void {
+function deliver(message: BridgeMessage): void {
   const text = JSON.stringify(message);
   // Host answers arrive on a later turn, as they do from a real host.
   setTimeout(() => toPage?.(text), 0);
 }
 
-async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
+async function answer(call: Extract<BridgeMessage, { kind: 'call' }>): Promise<void> {
   hostCalls.push({ channel: call.channel, method: call.method, args: call.args });
   const handler = handlerOf(call.channel);
   try {
@@ -91,7 +87,7 @@ export function installHostCore(): void {
   installed = true;
   setTransport({
     send(text) {
-      const message = JSON.parse(text) as Message;
+      const message = JSON.parse(text) as BridgeMessage;
       if (message.kind === 'call') void answer(message);
       else if (message.kind === 'reply') {
         const p = pageCalls.get(message.id);

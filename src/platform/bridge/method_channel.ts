@@ -1,4 +1,4 @@
-import { onText, sendText } from './transport';
+import { onText, sendText, type BridgeMessage } from './transport';
 
 export type HostErrorCode = 'TIMEOUT' | 'HOST_RESET' | 'NOT_IMPLEMENTED' | 'BAD_MESSAGE' | (string & {});
 
@@ -35,11 +35,6 @@ const late = new Map<number, (result: unknown) => void>();
 
 export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
 
-type Message =
-  | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
-  | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } }
-  | { kind: 'reset' };
-
 interface Pending {
   resolve(value: unknown): void;
   reject(error: HostCallError): void;
@@ -52,7 +47,7 @@ let nextId = 1;
 const pending = new Map<number, Pending>();
 const handlers = new Map<string, MethodCallHandler>();
 
-function post(message: Message): void {
+function post(message: BridgeMessage): void {
   sendText(JSON.stringify(message));
 }
 
@@ -64,7 +59,7 @@ function settle(id: number): Pending | undefined {
   return p;
 }
 
-async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
+async function answer(call: Extract<BridgeMessage, { kind: 'call' }>): Promise<void> {
   const handler = handlers.get(call.channel);
   if (!handler) {
     post({ kind: 'reply', id: call.id, error: { code: 'NOT_IMPLEMENTED', message: call.method } });
@@ -84,9 +79,9 @@ async function answer(call: Extract<Message, { kind: 'call' }>): Promise<void> {
 }
 
 function receive(text: string): void {
-  let message: Message;
+  let message: BridgeMessage;
   try {
-    message = JSON.parse(text) as Message;
+    message = JSON.parse(text) as BridgeMessage;
   } catch {
     console.warn('host bridge: unreadable message dropped');
     return;

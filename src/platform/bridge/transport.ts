@@ -1,5 +1,14 @@
 import { isAndroidHost } from './host';
 
+/**
+ * One message on the bridge, as JSON text either way: a call, its reply, or the host's notice that it started
+ * afresh (which only the host sends).
+ */
+export type BridgeMessage =
+  | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
+  | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } }
+  | { kind: 'reset' };
+
 /** One message path between the page and a host: JSON texts both ways. */
 export interface Transport {
   send(text: string): void;
