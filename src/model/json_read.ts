@@ -31,7 +31,6 @@ function required<T>(map: JsonMap, key: string, record: string, ok: (v: unknown)
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 /** The largest distance from the epoch that a `Date` holds. */
 const MAX_TIME_MS = 8.64e15;
@@ -63,8 +62,6 @@ const isTime = (v: unknown): v is number => isInt(v) && Math.abs(v) <= MAX_TIME_
 /** A moment in ms since the epoch that a date can hold (one out of range cannot be shown). */
 export const readTime = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
   read(map, key, record, isTime, 'a time in the range of dates', opts);
-export const readNum = (map: JsonMap, key: string, record: string, opts?: ReadOpts<number>) =>
-  read(map, key, record, isNum, 'a number', opts);
 export const readBool = (map: JsonMap, key: string, record: string, opts?: ReadOpts<boolean>) =>
   read(map, key, record, isBool, 'a bool', opts);
 

@@ -1,6 +1,6 @@
 import { signal, type Signal } from '@preact/signals';
-import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
-import { useContext, useLayoutEffect, useState } from 'preact/hooks';
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { styleOnce } from '../controller_kit/widget/style_once';
 import { AppText } from './app_text';
 
@@ -54,13 +54,6 @@ export class YuqToastContext {
   show(child: ComponentChild): void {
     this.notifier.value = new YuqToastModel(child);
   }
-}
-
-const ToastContext = createContext<YuqToastContext | undefined>(undefined);
-
-/** The overlay's context for views inside the wrapper. */
-export function useYuqToast(): YuqToastContext | undefined {
-  return useContext(ToastContext);
 }
 
 /**
@@ -122,7 +115,7 @@ export function YuqToastWrapper({ children }: { children?: ComponentChildren }) 
   }, []);
   const onShow = course.onShow.value;
   return (
-    <ToastContext.Provider value={context}>
+    <>
       {children}
       <div class="yuq-toast-layer" dir="ltr">
         {onShow && (
@@ -131,7 +124,7 @@ export function YuqToastWrapper({ children }: { children?: ComponentChildren }) 
           </div>
         )}
       </div>
-    </ToastContext.Provider>
+    </>
   );
 }
 

@@ -47,8 +47,4 @@ export function onText(receive: (text: string) => void): void {
   current?.listen(receive);
 }
 
-export function hasTransport(): boolean {
-  return current !== null;
-}
-
 if (isAndroidHost()) setTransport(androidTransport());

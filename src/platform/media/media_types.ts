@@ -70,10 +70,6 @@ export class MediaFailure extends Error {
   }
 }
 
-export function isMediaFailure(e: unknown): e is MediaFailure {
-  return e instanceof MediaFailure;
-}
-
 /** Audio recording from the microphone and audio playback of working-folder files. */
 export interface Media {
   /**
