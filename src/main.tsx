@@ -19,7 +19,7 @@ import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
 import { removePartialDownloads } from './utils/working_folder';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
-export const POLL_PERIOD_MS = 15_000;
+const POLL_PERIOD_MS = 15_000;
 
 /** Runs one start-up step; a failure is logged and start-up goes on with the step's defaults. */
 async function step(name: string, work: () => unknown): Promise<void> {
@@ -67,7 +67,7 @@ export function setPollTick(tick: () => void): void {
 
 let textLocaleValue: string | undefined;
 /** The stored language at the first read, "en-US" when none is stored; fixed for the process. */
-export function textLocale(): string {
+function textLocale(): string {
   if (textLocaleValue === undefined) {
     let stored = '';
     try {
@@ -80,9 +80,9 @@ export function textLocale(): string {
   return textLocaleValue;
 }
 
-export const FALLBACK_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
+const FALLBACK_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
 
-export interface VideoAppProps {
+interface VideoAppProps {
   /** Table of locales; tests hand in a small one. */
   appLang?: { keys: Map<string, Map<string, string>> };
   /** The first page; the splash unless a test bench asks for another. */

@@ -4,7 +4,7 @@ import { effect } from '@preact/signals';
 import { nativeViews } from '../platform/ads_sdk/native_view';
 import { useRoute } from '../platform/kit';
 
-export interface AndroidViewProps {
+interface AndroidViewProps {
   viewType: string;
   /** The creation parameters, handed to the host's factory as they stand. */
   creationParams: Record<string, unknown>;

@@ -8,10 +8,10 @@ import { Utils } from '../utils/utils';
 import { AndroidView } from './android_view';
 import { nativeAdUnits } from './native_ad_units';
 
-export const BANNER_PLACEHOLDER_HEIGHT = 60;
+const BANNER_PLACEHOLDER_HEIGHT = 60;
 
 /** The banner's callbacks; only the paid event is ever set. */
-export interface CollapseBannerListenerCustom {
+interface CollapseBannerListenerCustom {
   onPaidEvent?: (
     responseInfo: { adSourceName: string },
     adUnitId: string,
@@ -21,7 +21,7 @@ export interface CollapseBannerListenerCustom {
 }
 
 /** The paid event of the bottom banner: analytics, then the same value to attribution. */
-export const collapseBannerListener: CollapseBannerListenerCustom = {
+const collapseBannerListener: CollapseBannerListenerCustom = {
   onPaidEvent: (responseInfo, adUnitId, valueMicros) => {
     const value = valueMicros / 1_000_000;
     void logEventFirebase('ad_revenue_sdk', {
@@ -126,7 +126,7 @@ export class CollapseBannerLoader {
 const STRIP = { background: '#fff', borderTop: '0.5px solid #9e9e9e', boxSizing: 'border-box' } as const;
 
 /** The bottom banner of one screen: loaded on each focus gain, released on each loss. */
-export function CollapseBannerScreenCustom({
+function CollapseBannerScreenCustom({
   adUnitId,
   listener,
 }: {

@@ -33,7 +33,7 @@ interface NativeKindSpec {
 }
 
 /** One kind of native ad view: its channels, its unit, its box, and the owner's static operations. */
-export class NativeAdKind {
+class NativeAdKind {
   readonly wire: NativeAdChannels;
   readonly channel: MethodChannel;
   private readonly handler = ({ method, args }: MethodCall) => {
@@ -204,7 +204,7 @@ export function perViewHandler(viewId: string, setStatus: (s: StatusLoadNative) 
   };
 }
 
-export interface NativeAdViewProps {
+interface NativeAdViewProps {
   kind: NativeAdKind;
   /** The slot's id; a single-view kind always uses its fixed one. */
   viewId?: string;

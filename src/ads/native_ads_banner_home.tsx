@@ -13,15 +13,15 @@ import { perViewHandler } from './native_ads';
 import { nativeAdUnits } from './native_ad_units';
 
 const WIRE = NATIVE_AD_CHANNELS.NativeAdsBannerHome;
-export const BANNER_HOME_VIEW_ID = 'native_banner_home';
-export const BANNER_HOME_HEIGHT = 200.0;
+const BANNER_HOME_VIEW_ID = 'native_banner_home';
+const BANNER_HOME_HEIGHT = 200.0;
 /** Watchdog ticks (one a second) after an "onLoading" without a later report, before the banner gives up. */
-export const WATCHDOG_TICKS = 60;
-export const CLICK_HIDE_DELAY_MS = 2000;
+const WATCHDOG_TICKS = 60;
+const CLICK_HIDE_DELAY_MS = 2000;
 /** The close button's tap circle once the user has closed the banner twice today. */
-export const CLOSE_SIZE_AFTER_TWO = 25;
+const CLOSE_SIZE_AFTER_TWO = 25;
 
-export const nativeAdsBannerHomeChannel = new MethodChannel(WIRE.channel);
+const nativeAdsBannerHomeChannel = new MethodChannel(WIRE.channel);
 let bannerHomeViewChannel: MethodChannel | null = null;
 /** The banner's only load state, process-wide: the banner is preloaded before the trending tab exists. */
 export const statusLoadNativeBannerHome = signal<StatusLoadNative>(StatusLoadNative.loading);
@@ -115,7 +115,7 @@ function dayOf(dateTime: string): string | null {
 }
 
 /** The stored close counter when it was counted today; else a fresh one, stored (another day, or unreadable). */
-export function todayCounter(now: Date = new Date()): NumberClickClose {
+function todayCounter(now: Date = new Date()): NumberClickClose {
   let counter: NumberClickClose | null = null;
   try {
     counter = LocalServiceSetting.getNumberClickClose();

@@ -17,7 +17,7 @@ styleOnce(
 );
 
 /** The analytics event of each choice, by display name. */
-export const CAPTION_EVENTS: Readonly<Record<string, string>> = {
+const CAPTION_EVENTS: Readonly<Record<string, string>> = {
   'Turn off': 'episode_cc_turn-off',
   English: 'episode_cc_english',
   Chinese: 'episode_cc_chinese',

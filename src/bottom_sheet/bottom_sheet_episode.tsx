@@ -13,7 +13,7 @@ import { AppText } from '../widget/app_text';
 import { widgetLoadStateChanged } from '../widget/load_state';
 
 /** Rows scrolled into view come to rest below this much of the list. */
-export const EPISODE_LIST_TOP_INSET = 130;
+const EPISODE_LIST_TOP_INSET = 130;
 
 styleOnce(
   'sheet-episode',

@@ -8,7 +8,7 @@ import { mail } from '../platform/mail/mail';
 import { APP_FONT_FAMILY, useAppFont } from '../widget/app_font';
 
 /** The reasons in the order shown; the mail carries the English text. The last takes a typed reason. */
-export const REPORT_REASONS = [
+const REPORT_REASONS = [
   'Sensitive or sexual content',
   'Suicide or self-harm',
   'Hatred or harassment',
@@ -20,11 +20,11 @@ export const REPORT_REASONS = [
   'Harmful to minor',
   'Other',
 ] as const;
-export const OTHER_INDEX = REPORT_REASONS.length - 1;
+const OTHER_INDEX = REPORT_REASONS.length - 1;
 
 /** The most characters (as the user sees them) of a typed reason. */
 export const REPORT_TEXT_LIMIT = 500;
-export const REPORT_BODY = 'Email body';
+const REPORT_BODY = 'Email body';
 export const SUPPORT_EMAIL =
   (import.meta.env.VITE_SUPPORT_EMAIL as string | undefined) || 'support@reelstudio.example';
 
@@ -40,7 +40,7 @@ export function reportSubject(selectedIndex: number, otherText: string): string 
 }
 
 /** Opens the composer to the support address. A composer that cannot open changes nothing on screen. */
-export async function sendReport(selectedIndex: number, otherText: string): Promise<void> {
+async function sendReport(selectedIndex: number, otherText: string): Promise<void> {
   await mail.compose({
     recipients: [SUPPORT_EMAIL],
     subject: reportSubject(selectedIndex, otherText),

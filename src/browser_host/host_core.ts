@@ -1,14 +1,14 @@
 import { setTransport, type BridgeMessage } from '../platform/bridge/transport';
 
 /** Answers one page call on a channel; a thrown error becomes the reply's error. */
-export type HostChannelHandler = (method: string, args: unknown) => unknown;
+type HostChannelHandler = (method: string, args: unknown) => unknown;
 
 /** A page call that the stand-in host does not answer (as a host without that method would). */
 export class HostNotImplemented extends Error {
   readonly code = 'NOT_IMPLEMENTED';
 }
 
-export interface HostCallRecord {
+interface HostCallRecord {
   channel: string;
   method: string;
   args: unknown;

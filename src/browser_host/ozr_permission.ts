@@ -2,11 +2,11 @@ import { callPage, HostNotImplemented, hostScript, registerHostChannel } from '.
 import { hostFiles, openWorkingFolder } from './working_folders';
 
 /** A permission's state as a test scripts it. */
-export type ScriptedPermission = 'granted' | 'denied' | 'openSetting';
+type ScriptedPermission = 'granted' | 'denied' | 'openSetting';
 type PermissionName = 'microphone' | 'storage' | 'notification';
 
 /** Files a scripted pick answers with, instead of the chooser. */
-export interface ScriptedPickedFile {
+interface ScriptedPickedFile {
   name: string;
   type: string;
   base64: string;

@@ -5,7 +5,7 @@ import type { AdPageHandle } from '../service/ads_service';
 import { Utils } from '../utils/utils';
 import { APP_FONT_FAMILY } from '../widget/app_font';
 
-export interface AdPageOptions {
+interface AdPageOptions {
   name: string;
   content: () => ComponentChild;
   /** The system back does nothing while the page is up. */
@@ -28,7 +28,7 @@ class OpenPage {
  * cover a new flow, and each flow closes only the page it opened. A page closed while another dialog lies above
  * it vanishes at once and leaves the stack as soon as it is on top again.
  */
-export class AdPage {
+class AdPage {
   private readonly pages = new Set<OpenPage>();
 
   constructor(private readonly opts: AdPageOptions) {}

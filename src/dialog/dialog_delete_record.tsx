@@ -12,7 +12,7 @@ padding:20px 15px 15px;display:flex;flex-direction:column;align-items:center;fon
 display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}`,
 );
 
-export const NEW_RECORD_QUESTION = 'Do you want to insert a new audio \n track into the video?';
+const NEW_RECORD_QUESTION = 'Do you want to insert a new audio \n track into the video?';
 
 function WarningRecordIcon() {
   return (

@@ -16,7 +16,7 @@ const FONT = `'${APP_FONT_FAMILY}', system-ui, sans-serif`;
 const LOADING_LINE = ' \n ';
 const SHOWING_LINE = "Track video progress in the Collection. \n We'll notify you when it's done";
 
-export interface DialogGenerateProps {
+interface DialogGenerateProps {
   request: GenVideoRequest;
 }
 

@@ -38,9 +38,9 @@ const ESTIMATE_LIMIT = 300;
 export type SpeedUp = 'priority' | 'faster';
 
 /** How a send failed, by what the user can do about it. */
-export type SendFailure = 'network' | 'errorStatus' | 'other';
+type SendFailure = 'network' | 'errorStatus' | 'other';
 
-export function classifySendFailure(error: unknown): SendFailure {
+function classifySendFailure(error: unknown): SendFailure {
   if (isTransient(error)) return 'network';
   return isHttpError(error) && error.kind === 'badResponse' ? 'errorStatus' : 'other';
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'preact';
 import { Nav, tr } from '../platform/kit';
 import { APP_FONT_FAMILY } from '../widget/app_font';
 
-export interface DialogNoInternetProps {
+interface DialogNoInternetProps {
   onRetry: () => void;
 }
 

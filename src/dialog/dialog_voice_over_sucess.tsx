@@ -12,7 +12,7 @@ display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hi
 .dialog-voice-over-success-close{position:absolute;left:8px;top:8px;width:40px;height:40px;border-radius:20px;border:1px solid rgba(0,0,0,0.15)}`,
 );
 
-export const SAVED_TEXT = 'Video successfully saved to collection';
+const SAVED_TEXT = 'Video successfully saved to collection';
 
 function CertIcon() {
   return (

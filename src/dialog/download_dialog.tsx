@@ -9,7 +9,7 @@ import { videoFolder } from '../utils/working_folder';
 import { ProgressCircle } from '../widget/progress_circle';
 
 /** A download that receives nothing for this long (headers or body) has failed. */
-export const DOWNLOAD_STALL_MS = 30_000;
+const DOWNLOAD_STALL_MS = 30_000;
 
 // Names this dialog writes: a stored name of any other form is not used as a path.
 const STORED_NAME = /^[0-9a-f-]{36}\.mp4$/i;

@@ -21,7 +21,7 @@ export type BreakRule =
 
 export const BREAK_KEYS = [4, 7, 8, 9, 16, 26, 106] as const;
 
-export interface LocaleRules {
+interface LocaleRules {
   /** The keys whose shown text is the English key itself, letter for letter. */
   english: readonly number[];
   breaks: Readonly<Record<(typeof BREAK_KEYS)[number], BreakRule>>;

@@ -24,7 +24,7 @@ export function readEpisodeFields(map: JsonMap, record: string): EpisodeFields {
   };
 }
 
-export function episodeFieldsJson(e: EpisodeFields): Record<string, unknown> {
+function episodeFieldsJson(e: EpisodeFields): Record<string, unknown> {
   return {
     id: e.id,
     title: e.title,

@@ -69,7 +69,7 @@ export function progressingRecord(
   });
 }
 
-export interface GenVideoRequestInit {
+interface GenVideoRequestInit {
   id: string;
   prompt: string;
   aspectRatio: VideoAspectRatio;

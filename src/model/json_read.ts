@@ -35,7 +35,7 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 /** The largest distance from the epoch that a `Date` holds. */
 const MAX_TIME_MS = 8.64e15;
 
-export interface ReadOpts<T> {
+interface ReadOpts<T> {
   /** Used when the key is absent (and, with `nullAsAbsent`, null). Without it the key is required. */
   default?: () => T;
   nullAsAbsent?: boolean;
@@ -66,7 +66,7 @@ export const readBool = (map: JsonMap, key: string, record: string, opts?: ReadO
   read(map, key, record, isBool, 'a bool', opts);
 
 /** The longest id the services are asked about in a path; real ids are a few dozen characters. */
-export const MAX_PATH_SEGMENT = 1024;
+const MAX_PATH_SEGMENT = 1024;
 
 /** Whether a text can stand as one path segment: not empty, not a dot segment, not absurdly long. */
 export function isPathSegment(s: string): boolean {

@@ -2,7 +2,7 @@ import { asMap, readInt, readText, readTime, readTextOrNull } from './json_read'
 
 const RECORD = 'LipSyncSaved';
 
-export interface LipSyncSavedInit {
+interface LipSyncSavedInit {
   duration: number;
   originUrl: string;
   thumb: string;

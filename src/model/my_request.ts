@@ -30,7 +30,7 @@ export class MyRequestStatus {
   }
 }
 
-export interface MyRequestInit {
+interface MyRequestInit {
   id: string;
   prompt: string;
   duration: number;
@@ -45,7 +45,7 @@ export interface MyRequestInit {
   isImageToVideo?: boolean;
 }
 
-export type MyRequestJson = {
+type MyRequestJson = {
   id: string;
   timeCreated: number;
   status: number;

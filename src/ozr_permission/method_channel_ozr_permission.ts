@@ -2,7 +2,7 @@ import { MethodChannel, type MethodCall } from '../platform/bridge/method_channe
 import { OzrPermissionPlatform, type PickImageOptions } from './ozr_permission_platform';
 import { OzrPermissionStatus, statusFromCode, statusText } from './ozr_permission_status';
 
-export const OZR_PERMISSION_CHANNEL = 'ozr_permission';
+const OZR_PERMISSION_CHANNEL = 'ozr_permission';
 
 /** Thrown when the host answers a call with a value of the wrong type (or none). */
 export class OzrPermissionAnswerError extends Error {

@@ -5,7 +5,7 @@ import { OzrPermissionPlatform } from './ozr_permission_platform';
 import type { OzrPermissionStatus } from './ozr_permission_status';
 
 export { OzrPermissionAndroid } from './ozr_permission_android';
-export { OzrPermissionPlatform, type PickImageOptions } from './ozr_permission_platform';
+export { OzrPermissionPlatform } from './ozr_permission_platform';
 export { OzrPermissionStatus, OzrPermissionCodeError } from './ozr_permission_status';
 export { MethodChannelOzrPermission, OzrPermissionAnswerError } from './method_channel_ozr_permission';
 

@@ -6,7 +6,7 @@ export enum OzrPermissionStatus {
 }
 
 /** The host's integer codes. */
-export const reverseStoragePermission: ReadonlyMap<number, OzrPermissionStatus> = new Map([
+const reverseStoragePermission: ReadonlyMap<number, OzrPermissionStatus> = new Map([
   [0, OzrPermissionStatus.deny],
   [1, OzrPermissionStatus.granted],
   [2, OzrPermissionStatus.openSetting],

@@ -1,7 +1,7 @@
 import { isAndroidHost } from './bridge/host';
 
 /** The two ways a layer can be carried out: over the host's channels, or with browser means. */
-export interface LayerChoices<T> {
+interface LayerChoices<T> {
   host: () => T;
   browser: () => T;
 }

@@ -2,9 +2,9 @@ import type { EventParameters } from '../platform/firebase/firebase';
 import { logEventAdjustRevenueAdmob, logEventFirebase } from './analytics';
 
 /** The format word of each paid-event source. */
-export type AdRevenueFormat = 'inter' | 'reward' | 'app_open' | 'native' | 'native_max' | 'collapsible';
+type AdRevenueFormat = 'inter' | 'reward' | 'app_open' | 'native' | 'native_max' | 'collapsible';
 
-export interface AdRevenueOptions {
+interface AdRevenueOptions {
   /** Also report to the attribution service; true unless a source says otherwise. */
   attribution?: boolean;
   /** Parameters some sources add after the common three. */

@@ -20,13 +20,13 @@ import { RemoteValues } from './remote_config';
 export const ADS_FAILED_TEXT = 'Video ads failed to show, please try again later!';
 
 /** Waits before a request: a full-screen film turns to portrait first. */
-export const FULL_SCREEN_WAIT_MS = 300;
+const FULL_SCREEN_WAIT_MS = 300;
 export const WAIT_MS = 10;
-export const INTER_SHOW_DELAY_MS = 200;
-export const REWARDED_SHOW_DELAY_MS = 100;
+const INTER_SHOW_DELAY_MS = 200;
+const REWARDED_SHOW_DELAY_MS = 100;
 /** A failed interstitial load runs the action this long after the loading page closed. */
-export const INTER_FAILED_ACTION_DELAY_MS = 200;
-export const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
+const INTER_FAILED_ACTION_DELAY_MS = 200;
+const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -39,7 +39,7 @@ export interface AdPageHandle {
 }
 
 /** A full-screen page of the ad flows. */
-export interface AdPageOpener {
+interface AdPageOpener {
   show(): AdPageHandle;
   /** Closes every open page of this kind. */
   hide(): void;

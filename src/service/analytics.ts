@@ -10,7 +10,7 @@ import {
 } from '../platform/firebase/firebase';
 import { LocalServiceSetting } from './local_service';
 
-export const EVENT_NAME_MAX = 40;
+const EVENT_NAME_MAX = 40;
 
 let analytics: Pick<Firebase, 'logEvent' | 'initializeApp'> = platformFirebase;
 let attributionService: Attribution = platformAttribution;

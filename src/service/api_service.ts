@@ -31,7 +31,7 @@ export interface ApiSettings {
   files?: HttpClientOptions['files'];
 }
 
-export const defaultApiSettings = (): ApiSettings => ({
+const defaultApiSettings = (): ApiSettings => ({
   generationRoot: (import.meta.env.VITE_GENERATION_SERVICE_URL as string | undefined) || STAND_IN,
   filmRoot: (import.meta.env.VITE_FILM_SERVICE_URL as string | undefined) || `${STAND_IN}/api/film/`,
   sampleOutputRoot: (import.meta.env.VITE_SAMPLE_OUTPUT_URL as string | undefined) || STAND_IN,

@@ -6,7 +6,7 @@ import {
 } from '../platform/connectivity/connectivity';
 
 /** How long a report is held before it counts; of several within it, only the last one does. */
-export const CONNECTIVITY_WINDOW_MS = 1000;
+const CONNECTIVITY_WINDOW_MS = 1000;
 
 /** Mobile, Wi-Fi or Ethernet; a VPN, Bluetooth or nothing alone does not count. */
 export function isOnline(result: ConnectivityResult): boolean {
@@ -14,7 +14,7 @@ export function isOnline(result: ConnectivityResult): boolean {
 }
 
 /** The flag's changes, replayed from its latest value; RxJS's `from` makes a full stream of it. */
-export interface NetStream extends Subscribable<boolean> {
+interface NetStream extends Subscribable<boolean> {
   subscribe(observer: Partial<Observer<boolean>> | ((value: boolean) => void)): Unsubscribable;
 }
 

@@ -3,7 +3,7 @@ import { LocalServiceSetting } from './local_service';
 import { RemoteValues } from './remote_config';
 
 /** The free threshold: 2 episodes in a film of fewer than 6, else 4. */
-export function freeEpisodeCount(total: number): number {
+function freeEpisodeCount(total: number): number {
   return total < 6 ? 2 : 4;
 }
 

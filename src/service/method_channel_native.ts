@@ -33,7 +33,7 @@ export class MethodChannelNative {
 }
 
 /** Answers the host's calls; a malformed argument fails that one call back to the host and changes nothing. */
-export function handleNativeFullCall({ method, args }: MethodCall): null {
+function handleNativeFullCall({ method, args }: MethodCall): null {
   switch (method) {
     case 'onPaidEvent':
       reportAdRevenue('native', amountOf(args));

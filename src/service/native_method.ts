@@ -1,6 +1,6 @@
 import { MethodChannel } from '../platform/bridge/method_channel';
 
-export const NATIVE_METHOD_CHANNEL = 'ozr_reel_mint';
+const NATIVE_METHOD_CHANNEL = 'ozr_reel_mint';
 /** Combining re-muxes whole files on the device, which takes longer than an ordinary call. */
 const COMBINE_TIMEOUT_MS = 120_000;
 

@@ -11,7 +11,7 @@ import {
   type Notifications,
 } from '../platform/notifications/notifications';
 
-export interface PromotionMessage {
+interface PromotionMessage {
   id: number;
   title: string;
   body: string;
@@ -55,7 +55,7 @@ export const listNotification: readonly PromotionMessage[] = [
   },
 ];
 
-export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
+const NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
 export const promotionDetails: NotificationDetails = {
   channelId: 'promotions',
@@ -67,7 +67,7 @@ export const promotionDetails: NotificationDetails = {
 };
 
 /** The hours of each weekday's slots, Monday first. */
-export const SLOT_HOURS: readonly (readonly number[])[] = [
+const SLOT_HOURS: readonly (readonly number[])[] = [
   [9, 15],
   [9, 15],
   [9, 15],

@@ -102,7 +102,7 @@ type ValueOf<S extends Setting> = S['type'] extends 'int'
     : boolean;
 
 /** The process-wide remote values, by name. */
-export type RemoteValueSet = { [S in Setting as S['value'] extends string ? S['value'] : never]: ValueOf<S> };
+type RemoteValueSet = { [S in Setting as S['value'] extends string ? S['value'] : never]: ValueOf<S> };
 
 function builtInValues(): RemoteValueSet {
   const values: Record<string, RemoteValue> = {};
@@ -119,7 +119,7 @@ export const RemoteValues: RemoteValueSet = builtInValues();
 export const FETCH_TIMEOUT_MS = 2 * 60_000;
 export const MINIMUM_FETCH_INTERVAL_MS = 5 * 60_000;
 /** The home banner's view gets its id a moment after its load started. */
-export const HOME_BANNER_ASSIGN_DELAY_MS = 300;
+const HOME_BANNER_ASSIGN_DELAY_MS = 300;
 
 const homeBannerChannel = new MethodChannel('native_banner_home_method');
 
@@ -179,7 +179,7 @@ async function attempt(step: string, work: () => Promise<unknown>): Promise<void
 }
 
 /** Copies every remote value; a value the service cannot give is its built-in default. */
-export async function getRemoteConfigAds(): Promise<void> {
+async function getRemoteConfigAds(): Promise<void> {
   let values: Record<string, RemoteValue> = {};
   try {
     values = (await service.getValues({ keys: REMOTE_SETTINGS.map(({ key, type }) => ({ key, type })) }))

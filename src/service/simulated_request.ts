@@ -62,7 +62,7 @@ export function simulatedRecord(
   });
 }
 
-export type SimulatedStep = 'lowered' | 'waiting' | 'resolve';
+type SimulatedStep = 'lowered' | 'waiting' | 'resolve';
 
 /**
  * One tick's move for a simulated request: lowered as both speed-ups would while the queue and estimate are

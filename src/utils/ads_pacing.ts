@@ -11,9 +11,9 @@ export function adsService(): AdsService {
 }
 
 /** The organic rule asks at every seventh action of a kind. */
-export const ORGANIC_EVERY = 7;
+const ORGANIC_EVERY = 7;
 
-export interface ShowAdsOptions {
+interface ShowAdsOptions {
   /** A film action: the film switch, counter, count, pacing type, dismissal time and ad unit. */
   isTapFilm?: boolean;
   /** A back or close action: offline it still runs (without an ad) instead of leaving the user stuck. */
@@ -64,14 +64,14 @@ export function showAdsAndAction(
 }
 
 /** Organic installs: an interstitial at the 1st, 8th, 15th… action of the kind. */
-export function showInterOrganic(action: () => unknown, isFilm: boolean): void {
+function showInterOrganic(action: () => unknown, isFilm: boolean): void {
   const n = takeCounter(isFilm);
   if (n % ORGANIC_EVERY !== 0) run(action);
   else adsService().showInter(action, isFilm);
 }
 
 /** "noCapping" applies the count rule; any other pacing type the capping rule. */
-export function showInterWithType(action: () => unknown, isFilm: boolean): void {
+function showInterWithType(action: () => unknown, isFilm: boolean): void {
   const type = isFilm ? RemoteValues.typeAdsInterFilm : RemoteValues.typeAdsInter;
   if (type === 'noCapping') showInterNotCapping(action, isFilm);
   else showInterCapping(action, isFilm);
@@ -81,7 +81,7 @@ export function showInterWithType(action: () => unknown, isFilm: boolean): void 
  * An interstitial at every k-th action of the kind, from the first; a negative count acts as its size, and a
  * count of 0 asks for none.
  */
-export function showInterNotCapping(action: () => unknown, isFilm: boolean): void {
+function showInterNotCapping(action: () => unknown, isFilm: boolean): void {
   const n = takeCounter(isFilm);
   const k = Math.abs(isFilm ? RemoteValues.countCheckInterFilm : RemoteValues.countCheckInter);
   if (k !== 0 && n % k === 0) adsService().showInter(action, isFilm);
@@ -89,7 +89,7 @@ export function showInterNotCapping(action: () => unknown, isFilm: boolean): voi
 }
 
 /** An interstitial only when more than `cappingAds` seconds have passed since the last dismissal of the kind. */
-export function showInterCapping(action: () => unknown, isFilm: boolean): void {
+function showInterCapping(action: () => unknown, isFilm: boolean): void {
   const service = adsService();
   const last = isFilm ? service.lastFilmInterDismissMs : service.lastInterDismissMs;
   if (Date.now() - last > RemoteValues.cappingAds * 1000) service.showInter(action, isFilm);

@@ -8,7 +8,7 @@ export const TypeNativeIntro = {
 export type TypeNativeIntro = (typeof TypeNativeIntro)[keyof typeof TypeNativeIntro];
 
 /** The title that marks a page holding a full-screen native ad; it is never shown. */
-export const INTRO_ADS_FULL = 'adsFull';
+const INTRO_ADS_FULL = 'adsFull';
 
 /** One introduction page. */
 export class Intro {

@@ -6,7 +6,7 @@ import { NetworkService } from '../service/connectivity_service';
 export const networkService = (): NetworkService => NetworkService.shared;
 
 /** The splash waits this long before telling the user it is offline. */
-export const SPLASH_DIALOG_DELAY_MS = 200;
+const SPLASH_DIALOG_DELAY_MS = 200;
 
 function run(action: () => unknown, what: string): void {
   try {
@@ -17,7 +17,7 @@ function run(action: () => unknown, what: string): void {
   }
 }
 
-export interface GuardOptions {
+interface GuardOptions {
   /** The dialog closes through its retry only, not by the barrier or the back key. */
   held?: boolean;
 }

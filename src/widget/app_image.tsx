@@ -7,7 +7,7 @@ import type { ImageLoadState } from './load_state';
 export const IMAGE_RETRIES = 10;
 export const IMAGE_RETRY_DELAY_MS = 300;
 
-export interface AppImageProps {
+interface AppImageProps {
   url: string;
   /** Corner radius, CSS px. */
   radius?: number;

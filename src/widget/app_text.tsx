@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX, CSSProperties } from 'preact';
 import { APP_FONT_FAMILY } from './app_font';
 
-export interface AppTextProps {
+interface AppTextProps {
   text: ComponentChildren;
   color?: string;
   /** CSS px. */

@@ -9,7 +9,7 @@ const START_AT_S = 0.05;
  * A network video preview covering its tile: a spinner until the video can play, then it plays once from
  * 50 ms in, with sound where the platform allows it (a browser that refuses sound gets it muted).
  */
-export interface ItemVideoProps {
+interface ItemVideoProps {
   url: string;
   /** "metadata" for a player just off the screen: it fetches the clip once the tile is on screen. */
   preload?: 'auto' | 'metadata';

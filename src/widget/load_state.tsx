@@ -14,7 +14,7 @@ const frame = {
 } as const;
 
 /** A broken picture: a frame with a slash, in grey. */
-export function LoadFailedIcon({ size = 60 }: { size?: number }) {
+function LoadFailedIcon({ size = 60 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 60 60" fill="none" aria-hidden="true">
       <rect x="9" y="12" width="42" height="36" rx="5" stroke="#B4B4B4" stroke-width="3" />

@@ -1,13 +1,13 @@
 import type { JSX, CSSProperties } from 'preact';
 
-export interface VideoProgressValue {
+interface VideoProgressValue {
   /** Milliseconds. */
   duration: number;
   position: number;
   buffered: ReadonlyArray<{ start: number; end: number }>;
 }
 
-export interface ProgressBarColors {
+interface ProgressBarColors {
   backgroundColor?: string;
   playedColor?: string;
   bufferedColor?: string;
@@ -49,7 +49,7 @@ const handle = (fraction: number, color: string): JSX.Element => (
 const track: CSSProperties = { position: 'relative', width: '100%', height: '100%', minHeight: '10px' };
 
 /** The played fraction of the video: whole milliseconds, clamped to 0 to 1. */
-export function playedFraction(value: VideoProgressValue): number {
+function playedFraction(value: VideoProgressValue): number {
   const duration = Math.trunc(value.duration);
   const position = Math.trunc(value.position);
   if (duration <= 0) return 0;

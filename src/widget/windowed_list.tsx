@@ -10,7 +10,7 @@ export interface WindowRow {
   render: () => ComponentChild;
 }
 
-export interface WindowedListProps {
+interface WindowedListProps {
   rows: readonly WindowRow[];
   /** Pixels between two rows. */
   gap?: number;
@@ -23,7 +23,7 @@ export interface WindowedListProps {
 }
 
 /** Where a mounted row stands: `near` within the near margin of the viewport, `onScreen` inside it. */
-export interface ViewportPresence {
+interface ViewportPresence {
   near: boolean;
   onScreen: boolean;
 }

@@ -30,7 +30,7 @@ class YuqToastModel {
   ) {}
 }
 
-export type ToastPhase = 'in' | 'stay' | 'out';
+type ToastPhase = 'in' | 'stay' | 'out';
 
 interface OnShow {
   readonly model: YuqToastModel;
@@ -60,7 +60,7 @@ export class YuqToastContext {
  * The course of the toasts of one overlay: slide in, stay, slide out, gone; a newer toast drops the one on
  * show at once, whatever it is doing, and starts its own course.
  */
-export class ToastCourse {
+class ToastCourse {
   readonly onShow = signal<OnShow | undefined>(undefined);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private keys = 0;
@@ -129,7 +129,7 @@ export function YuqToastWrapper({ children }: { children?: ComponentChildren }) 
 }
 
 /** The band the application's toasts show: 50 high, full width, half-transparent black, one white line. */
-export function ToastBand({ text }: { text: string }) {
+function ToastBand({ text }: { text: string }) {
   return (
     <div
       style={{

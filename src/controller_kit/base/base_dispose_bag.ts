@@ -1,12 +1,12 @@
 import { Subject, type Unsubscribable } from 'rxjs';
 
 /** A platform event subscription (`system.onLifecycle`, `connectivity.onChange`, ...). */
-export interface Removable {
+interface Removable {
   remove(): void | Promise<void>;
 }
 
 /** Something that receives events and is finished by completing it: an RxJS `Subject` or observer. */
-export interface StreamSink {
+interface StreamSink {
   complete(): void;
 }
 

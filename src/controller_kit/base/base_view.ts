@@ -4,7 +4,7 @@ import { system } from '../../platform/system/system';
 
 const ignore = () => undefined;
 
-export interface ScreenSetup {
+interface ScreenSetup {
   /** Fix the orientation to portrait-up when the screen starts. Defaults to true. */
   portrait?: boolean;
 }

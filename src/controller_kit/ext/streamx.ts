@@ -12,7 +12,7 @@ import {
 } from 'rxjs';
 import type { StateListStream } from '../state_list_stream';
 
-export interface TrackOptions {
+interface TrackOptions {
   /** Each list replaces the held one instead of being added to it. Defaults to false. */
   reload?: boolean;
 }

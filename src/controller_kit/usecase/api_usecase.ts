@@ -7,7 +7,7 @@ import { HttpError, type HttpClient } from '../../platform/http/http';
  * client's `badResponse`; any other answer (204, 200 without a body) fails with an `unknown` HttpError
  * whose message names the path, the body and the status.
  */
-export function apiGet<T>(client: HttpClient, path: string, parse: (body: string) => T): Observable<T> {
+function apiGet<T>(client: HttpClient, path: string, parse: (body: string) => T): Observable<T> {
   return new Observable<T>((subscriber) => {
     const cancel = new AbortController();
     client

@@ -8,7 +8,7 @@ styleOnce(
 
 const TICKS = Array.from({ length: 8 }, (_, i) => i);
 
-export interface ActivityIndicatorProps {
+interface ActivityIndicatorProps {
   /** Outer radius in CSS px. */
   radius?: number;
   color?: string;

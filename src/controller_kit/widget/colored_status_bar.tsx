@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { system } from '../../platform/system/system';
 
-export interface ColoredStatusBarProps {
+interface ColoredStatusBarProps {
   color?: string;
   /** The status bar's own brightness; its icons are drawn dark. */
   brightness?: 'light' | 'dark';

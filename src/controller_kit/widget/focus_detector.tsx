@@ -5,7 +5,7 @@ import { useRoute, type RouteVisibility } from '../../platform/kit';
 import { system } from '../../platform/system/system';
 import { FocusRule } from './focus_rule';
 
-export interface FocusDetectorProps {
+interface FocusDetectorProps {
   onFocusGained: () => void;
   onFocusLost?: () => void;
   children?: ComponentChildren;

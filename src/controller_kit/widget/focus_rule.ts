@@ -1,6 +1,6 @@
 import type { AppLifecycleState } from '../../platform/system/system';
 
-export interface FocusCallbacks {
+interface FocusCallbacks {
   onFocusGained: () => void;
   onFocusLost?: () => void;
 }

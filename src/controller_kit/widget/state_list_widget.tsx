@@ -3,7 +3,7 @@ import { useObservable } from '../ext/streamx';
 import { StateListData, StateListStatus, type StateListStream } from '../state_list_stream';
 import { ActivityIndicator } from './activity_indicator';
 
-export interface StateListWidgetProps<T> {
+interface StateListWidgetProps<T> {
   stream: StateListStream<T>;
   errorBuilder?: () => ComponentChild;
   emptyBuilder?: () => ComponentChild;

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useObservable } from '../ext/streamx';
 import { StateStreamData, StateStreamStatus, type StateStream } from '../state_stream';
 
-export interface StateStreamBuilderProps<T> {
+interface StateStreamBuilderProps<T> {
   stream: StateStream<T>;
   loadingBuilder: () => ComponentChild;
   errorBuilder: () => ComponentChild;

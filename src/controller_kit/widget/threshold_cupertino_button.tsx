@@ -10,7 +10,7 @@ align-items:center;justify-content:center;cursor:pointer;touch-action:manipulati
 .threshold-button:focus-visible{outline:2px solid #5996ee;outline-offset:2px}`,
 );
 
-export interface ThresholdCupertinoButtonProps {
+interface ThresholdCupertinoButtonProps {
   children?: ComponentChildren;
   onPressed: () => void;
   /** Inner spacing, CSS. Defaults to none. */

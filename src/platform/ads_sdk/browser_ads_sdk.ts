@@ -18,17 +18,17 @@ import {
 import { showTestAdView } from './test_ad_view';
 import type { TestAdsScript } from './test_ads_script';
 
-export const TEST_AD_KIND: Record<AdFormat, string> = {
+const TEST_AD_KIND: Record<AdFormat, string> = {
   interstitial: 'Interstitial',
   rewarded: 'Rewarded',
   appOpen: 'App open',
 };
 
 /** The network's "no fill" code, which the test ads answer for a scripted load failure. */
-export const NO_FILL = 3;
+const NO_FILL = 3;
 const CONSENT_KEY = 'testAds.consentObtained';
 
-export interface BrowserAdsSdkOptions {
+interface BrowserAdsSdkOptions {
   /** Read at each load, show and consent step, so tests can change it at any time. */
   script: () => TestAdsScript;
   /** Where a given consent is remembered between page loads; null keeps it in memory. */

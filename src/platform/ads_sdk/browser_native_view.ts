@@ -5,7 +5,7 @@ import type { NativeViewHandle, NativeViewOptions, NativeViewRect, NativeViews }
 const LAYER_Z = '2147482000';
 
 /** What a test ad says it stands for, by the host's view type. */
-export function testNativeViewTitle(viewType: string): string {
+function testNativeViewTitle(viewType: string): string {
   if (viewType === 'admob_banner') return 'Banner';
   if (viewType === 'native_full_screen_intro') return 'Native full screen intro';
   return `Native ${viewType.replace(/^native_factory_/, '').replaceAll('_', ' ')}`;

@@ -55,7 +55,7 @@ export class FakeAd implements FullScreenAd {
   }
 }
 
-export interface PendingLoad {
+interface PendingLoad {
   format: AdFormat;
   adUnitId: string;
   /** Answers the load with a new ad, which it returns. */

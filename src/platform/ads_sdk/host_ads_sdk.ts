@@ -27,10 +27,10 @@ export const AD_LOAD_TIMEOUT_MS = 60_000;
 /** Initialisation answered later than this is logged as late and still awaited. */
 export const INITIALIZE_TIMEOUT_MS = 30_000;
 /** The consent form waits for the user. */
-export const CONSENT_FORM_TIMEOUT_MS = 10 * 60_000;
+const CONSENT_FORM_TIMEOUT_MS = 10 * 60_000;
 
 /** Code of a load that got no usable answer from the host. */
-export const LOAD_NO_ANSWER = -1;
+const LOAD_NO_ANSWER = -1;
 
 const CONSENT_STATUSES: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 const PRECISIONS: readonly PrecisionType[] = ['unknown', 'estimated', 'publisherProvided', 'precise'];

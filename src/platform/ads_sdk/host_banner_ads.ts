@@ -2,7 +2,7 @@ import type { MethodChannel } from '../bridge/method_channel';
 import type { AdLoadError, BannerAd, BannerLoadOptions, BannerSize, PaidEvent } from './ads_sdk_types';
 
 /** What the bottom banner needs of the host's SDK; kept apart so that start-up does not load it. */
-export interface HostBannerSide {
+interface HostBannerSide {
   channel: MethodChannel;
   register(banner: BannerAd): void;
   forget(adId: string): void;

@@ -1,5 +1,5 @@
 /** A full-screen test ad drawn in the page, plainly labelled, closable after a short countdown. */
-export interface TestAdViewOptions {
+interface TestAdViewOptions {
   /** What kind of ad it stands for, shown under the label ("Interstitial", "Rewarded", ...). */
   kind: string;
   countdownS: number;
@@ -9,7 +9,7 @@ export interface TestAdViewOptions {
   onClose: () => void;
 }
 
-export interface TestAdView {
+interface TestAdView {
   remove(): void;
 }
 

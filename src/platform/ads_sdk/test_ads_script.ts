@@ -1,6 +1,6 @@
 import { AD_FORMATS, type AdFormat } from './ads_sdk_types';
 
-export type TestConsent = 'notRequired' | 'required' | 'updateFails' | 'formFails';
+type TestConsent = 'notRequired' | 'required' | 'updateFails' | 'formFails';
 export type NativeFullCall = 'openMyActivity' | 'openNativeMax';
 
 /** How the browser's test ads behave. Tests change it at run time; the development setting gives the start. */

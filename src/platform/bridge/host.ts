@@ -1,5 +1,5 @@
 /** What the Android host injects into the WebView: one method taking one message text. */
-export interface InjectedHost {
+interface InjectedHost {
   postMessage(text: string): void;
 }
 

@@ -1,6 +1,6 @@
 import { onText, sendText, type BridgeMessage } from './transport';
 
-export type HostErrorCode = 'TIMEOUT' | 'HOST_RESET' | 'NOT_IMPLEMENTED' | 'BAD_MESSAGE' | (string & {});
+type HostErrorCode = 'TIMEOUT' | 'HOST_RESET' | 'NOT_IMPLEMENTED' | 'BAD_MESSAGE' | (string & {});
 
 /** A failed channel call: the host's own error, or no reply in time, or a host reset. */
 export class HostCallError extends Error {
@@ -20,9 +20,9 @@ export interface MethodCall {
   args: unknown;
 }
 
-export type MethodCallHandler = (call: MethodCall) => unknown;
+type MethodCallHandler = (call: MethodCall) => unknown;
 
-export interface InvokeOptions {
+interface InvokeOptions {
   /** Milliseconds until the call fails with TIMEOUT; 0 waits forever. */
   timeoutMs?: number;
   /** Hears a successful reply that arrives after the call failed with TIMEOUT (what the host did anyway). */
@@ -33,7 +33,7 @@ export interface InvokeOptions {
 const MAX_LATE = 200;
 const late = new Map<number, (result: unknown) => void>();
 
-export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
+const DEFAULT_CALL_TIMEOUT_MS = 30_000;
 
 interface Pending {
   resolve(value: unknown): void;

@@ -17,7 +17,7 @@ export interface Transport {
 }
 
 /** The Android host: page-to-host through the injected object, host-to-page through one global function. */
-export function androidTransport(): Transport {
+function androidTransport(): Transport {
   return {
     send: (text) => window.ReelHost!.postMessage(text),
     listen: (receive) => {

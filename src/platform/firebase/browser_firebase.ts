@@ -7,7 +7,7 @@ import {
   type Firebase,
 } from './firebase_types';
 
-export interface BrowserFirebaseOptions {
+interface BrowserFirebaseOptions {
   /** A JSON object of remote values that stands in for the remote configuration; none: defaults only. */
   remoteConfigUrl: string | null;
   fetchJson?: (url: string, signal: AbortSignal) => Promise<unknown>;

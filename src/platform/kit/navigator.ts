@@ -44,7 +44,7 @@ const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
  * drawn as it was under the page that enters over it. `dropped`: taken off by `until` under the route that
  * slides out, drawn hidden so that the route the user returns to shows through.
  */
-export type RoutePhase = 'entering' | 'shown' | 'exiting' | 'replaced' | 'dropped';
+type RoutePhase = 'entering' | 'shown' | 'exiting' | 'replaced' | 'dropped';
 
 /** One route as the host draws it. */
 export interface RouteEntry {

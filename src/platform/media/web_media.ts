@@ -16,7 +16,7 @@ import {
 /** Opus in WebM is what the combiner is documented to receive; the other types only where it is missing. */
 const TAKE_TYPES = ['audio/webm;codecs=opus', 'audio/webm', 'audio/ogg;codecs=opus'] as const;
 
-export interface WebMediaOptions {
+interface WebMediaOptions {
   files: Pick<Files, 'write' | 'read' | 'url'>;
   /** Who refused when the page may not open the microphone, for the failure's message. */
   refusedBy: string;

@@ -1,7 +1,7 @@
 import { MethodChannel } from '../bridge/method_channel';
 import type { NetworkTime, NetworkTimeOptions, NetworkTimeResult } from './network_time_types';
 
-export const NETWORK_TIME_CHANNEL = 'ozr_network_time';
+const NETWORK_TIME_CHANNEL = 'ozr_network_time';
 
 /** The host asks a time server (NTP) and answers the time it read. */
 export class HostNetworkTime implements NetworkTime {

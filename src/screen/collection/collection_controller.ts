@@ -51,7 +51,7 @@ export function isShowingNativeCollection(): boolean {
 }
 
 /** An ad slot follows the 1st, 5th, 9th... entry (positions 0, 4, 8, ... counted from 0). */
-export function hasAdSlotAfter(position: number): boolean {
+function hasAdSlotAfter(position: number): boolean {
   return position % 4 === 0;
 }
 
@@ -73,7 +73,7 @@ export function withAdSlots<T>(
 }
 
 /** The sections of a request tab, in this order; empty ones are dropped. */
-export const GROUPS = [
+const GROUPS = [
   { name: 'Generating', status: MyRequestStatus.progressing },
   { name: 'Project failed', status: MyRequestStatus.failed },
   { name: 'Finish generating', status: MyRequestStatus.completed },

@@ -18,7 +18,7 @@ styleOnce(
 .collection-page{flex:none;width:100%;height:100%;scroll-snap-align:start;scroll-snap-stop:always}`,
 );
 
-export interface CollectionViewProps {
+interface CollectionViewProps {
   /** Switches the home shell to its create-new tab. */
   onCreateNew: () => void;
 }

@@ -17,7 +17,7 @@ export const WATCH_LANGUAGES: readonly LanguageComedy[] = LanguageComedy.values.
   (l) => l !== LanguageComedy.turnOff,
 );
 
-export interface ComedyDeps {
+interface ComedyDeps {
   getLisComedy: () => Promise<Comedy[]>;
   openPlayer: (film: Comedy, list: readonly Comedy[]) => unknown;
 }

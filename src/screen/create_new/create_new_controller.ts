@@ -11,7 +11,7 @@ import { showAdsAndAction } from '../../utils/ads_pacing';
 import { loadOnce } from '../../utils/utils';
 
 /** The most sample prompts the strip offers. */
-export const SAMPLE_PROMPT_COUNT = 10;
+const SAMPLE_PROMPT_COUNT = 10;
 
 /** Every inspiration of the catalogue in a fresh random order, cut to the strip's length. */
 export function pickSamplePrompts(appData: AppData, random: () => number = Math.random): CategoryItem[] {
@@ -24,7 +24,7 @@ export function pickSamplePrompts(appData: AppData, random: () => number = Math.
 }
 
 /** The wizard's code, fetched once: ahead of the first tap, so that a tap does only the work of the push. */
-export const prefetchWizard = loadOnce(() => import('../text_to_video/text_to_video_view'));
+const prefetchWizard = loadOnce(() => import('../text_to_video/text_to_video_view'));
 
 async function openWizard(preImages?: readonly string[]): Promise<void> {
   try {

@@ -22,16 +22,16 @@ import { Utils } from '../../utils/utils';
 
 export { LanguageComedy };
 
-export const EPISODE_DEBOUNCE_MS = 300;
-export const NEXT_DIALOG_COOLDOWN_MS = 3000;
+const EPISODE_DEBOUNCE_MS = 300;
+const NEXT_DIALOG_COOLDOWN_MS = 3000;
 /** A signed address is fetched again this long before it expires. */
-export const REFRESH_BEFORE_EXPIRY_MS = 15_000;
+const REFRESH_BEFORE_EXPIRY_MS = 15_000;
 /** Addresses that arrive already expired are fetched again at most this many times in a row. */
 export const MAX_EXPIRED_REFETCHES = 3;
 /** How long the network clock may take before the device's clock is used instead. */
-export const NETWORK_TIME_TIMEOUT_MS = 5000;
-export const LOADED_DELAY_MS = 50;
-export const BACK_DELAY_MS = 300;
+const NETWORK_TIME_TIMEOUT_MS = 5000;
+const LOADED_DELAY_MS = 50;
+const BACK_DELAY_MS = 300;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -69,7 +69,7 @@ export interface Size {
   height: number;
 }
 
-export interface DetailComedyDeps {
+interface DetailComedyDeps {
   getDetailComedy: (slug: string) => Promise<DetailComedy>;
   getDetailEpisodes: (slug: string, opts: { signal: AbortSignal }) => Promise<DetailEpisodes>;
   /** The current time in milliseconds since the epoch by the network's clock. */
@@ -100,23 +100,23 @@ const defaultDeps = (): Omit<DetailComedyDeps, 'createVideo'> => ({
 });
 
 /** The first 20 characters of a film's English title, as the analytics events take it. */
-export const titleKey = (film: { title: { en: string } }): string => film.title.en.slice(0, 20);
+const titleKey = (film: { title: { en: string } }): string => film.title.en.slice(0, 20);
 
 /** The JSON Web Token of a signed address: what follows its last "token=", or the whole address. */
-export function playToken(playUrl: string): string {
+function playToken(playUrl: string): string {
   const at = playUrl.lastIndexOf('token=');
   return at < 0 ? playUrl : playUrl.slice(at + 'token='.length);
 }
 
 /** The instant (ms since the epoch) a signed address expires; throws when its token says none. */
-export function expiryMs(playUrl: string): number {
+function expiryMs(playUrl: string): number {
   const exp = jwtDecode<{ exp?: unknown }>(playToken(playUrl)).exp;
   if (typeof exp !== 'number' || !Number.isInteger(exp)) throw new Error('the token has no whole "exp"');
   return exp * 1000;
 }
 
 /** The address with what a URI cannot hold percent-encoded; escapes already present stay as they are. */
-export function encodeFullUri(url: string): string {
+function encodeFullUri(url: string): string {
   return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
 }
 
@@ -141,7 +141,7 @@ export function calcRelativePosition(
 }
 
 /** The page the pager should move to; the view follows each new request. */
-export interface PageRequest {
+interface PageRequest {
   page: number;
   animate: boolean;
 }

@@ -453,7 +453,7 @@ function TopBar({ c }: { c: DetailComedyController }) {
   );
 }
 
-export interface DetailComedyViewProps {
+interface DetailComedyViewProps {
   listItemComedy: readonly Comedy[];
   comedyInit: Comedy;
 }

@@ -8,10 +8,10 @@ import { logEventFirebase } from '../../service/analytics';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 
 /** The standard error text, for a failure the screen has no message of its own for. */
-export const COPY_FAILED_TEXT = 'Error, please try again later';
+const COPY_FAILED_TEXT = 'Error, please try again later';
 
 /** Puts `text` on the clipboard; answers false when the browser refuses or has no clipboard. */
-export async function writeClipboard(text: string): Promise<boolean> {
+async function writeClipboard(text: string): Promise<boolean> {
   try {
     if (!navigator.clipboard) throw new Error('no clipboard in this context');
     await navigator.clipboard.writeText(text);

@@ -20,7 +20,7 @@ export interface IntroDeps {
   showHome: () => unknown;
 }
 
-export const defaultIntroDeps: IntroDeps = {
+const defaultIntroDeps: IntroDeps = {
   saveShowIntro: () => LocalServiceSetting.saveShowIntro(),
   isShowingNativeIntro: () => RemoteValues.isShowingNativeIntroFirebase,
   showHome: openHome,

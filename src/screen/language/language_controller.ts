@@ -17,7 +17,7 @@ export interface LanguageDeps {
   showHome: () => unknown;
 }
 
-export const defaultLanguageDeps: LanguageDeps = {
+const defaultLanguageDeps: LanguageDeps = {
   saveCurrentLanguage: (code) => LocalServiceSetting.saveCurrentLanguage(code),
   isShowIntro: () => {
     try {

@@ -10,7 +10,7 @@ import { showAdsAndAction } from '../../utils/ads_pacing';
 import { withAdSlots, type ListItem } from '../collection/collection_controller';
 import type { InAppNotification } from './in_app_notification';
 
-export const NOTIFICATION_AD_PREFIX = 'native_item_notification_';
+const NOTIFICATION_AD_PREFIX = 'native_item_notification_';
 
 /** The rows of the list: the entries as loaded, with an ad row after the 1st, 5th, 9th... when ads are on. */
 export function notificationRows(

@@ -5,19 +5,19 @@ import { showAdsAndAction } from '../../utils/ads_pacing';
 import { VideoLibraryView } from '../video_library/video_library_view';
 
 /** The text of both fields of an ad marker. */
-export const ADS_MARKER = 'ads';
+const ADS_MARKER = 'ads';
 export const SEE_MORE_TRENDING_AD_PREFIX = 'native_ads_see_more_trending_';
 /** A marker follows every this many samples. */
-export const SAMPLES_PER_AD = 4;
+const SAMPLES_PER_AD = 4;
 
 export const TILE_HEIGHT = 200;
 /** Above the picture of the tile at position 1: it staggers the two columns. */
 export const STAGGER = 70;
 export const GRID_GAP = 8;
-export const GRID_SIDE = 15;
+const GRID_SIDE = 15;
 
 /** One tile of the grid: a sample with its own position among the category's items, or an ad marker. */
-export interface GridTile {
+interface GridTile {
   item: TrendingItem;
   /** The sample's position in the category's items; -1 for a marker. */
   sampleIndex: number;
@@ -37,7 +37,7 @@ export function gridList(items: readonly TrendingItem[], adsOn: boolean): GridTi
   return tiles;
 }
 
-export interface TilePlace {
+interface TilePlace {
   left: number;
   top: number;
   width: number;
@@ -74,7 +74,7 @@ export function tilesNear(places: readonly TilePlace[], scrollTop: number, viewp
 }
 
 /** The element the grid's controller is registered with. */
-export class PageLipsSyncElement {}
+class PageLipsSyncElement {}
 
 export class PageLipsSyncController extends BaseController {
   readonly element = new PageLipsSyncElement();

@@ -11,11 +11,11 @@ import { openHome, prefetchHome } from './open_home';
 import { checkNetWorkAndActionSplash } from '../../utils/network_guard';
 
 /** Whole seconds the splash waits when its app-open ad is switched off. */
-export const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
-export const SPLASH_TICK_MS = 1000;
-export const PROGRESS_TICK_MS = 100;
+const SPLASH_TIMEOUT_WITHOUT_AD_S = 2;
+const SPLASH_TICK_MS = 1000;
+const PROGRESS_TICK_MS = 100;
 /** The progress never shows 99 or 100: the splash has not left yet. */
-export const PROGRESS_CEILING = 98;
+const PROGRESS_CEILING = 98;
 /** The remote time-out's default, for a consent step whose time-out would otherwise never come. */
 const DEFAULT_TIMEOUT_S = 18;
 
@@ -46,7 +46,7 @@ function readOr<T>(read: () => T, fallback: T, what: string): T {
   }
 }
 
-export const defaultSplashDeps: Omit<SplashDeps, 'initApp'> = {
+const defaultSplashDeps: Omit<SplashDeps, 'initApp'> = {
   consent: ConsentService.shared,
   checkNetWorkAndActionSplash: (action, onReconnected) =>
     checkNetWorkAndActionSplash(action, onReconnected, { held: true }),

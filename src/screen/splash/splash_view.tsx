@@ -4,7 +4,7 @@ import { Get, tr, useRoute } from '../../platform/kit';
 import type { SplashController } from './splash_controller';
 import { SPLASH_LOGO_SVG } from './splash_logo';
 
-export interface SplashViewProps {
+interface SplashViewProps {
   /** The start-up work, which the splash runs when start-up could not. */
   initApp: () => Promise<void>;
 }

@@ -9,8 +9,6 @@ import { showAdsAndAction } from '../../utils/ads_pacing';
 import { DEFAULT_DURATION, DEFAULT_RESOLUTION, OTHER } from './text_to_video_options';
 import { buildPrompt, choiceValue, type PromptInput } from './text_to_video_prompt';
 
-export { VideoAspectRatio } from '../../model/gen_video_response';
-
 /** The fourteen pages of the wizard, in order. */
 export class TextToVideoStep {
   static readonly step1 = new TextToVideoStep(0);
@@ -74,10 +72,10 @@ export class TextHolder {
   }
 }
 
-export const MAX_IMAGES = 5;
-export const TEXT_LIMIT = 500;
+const MAX_IMAGES = 5;
+const TEXT_LIMIT = 500;
 
-export interface SummaryItem {
+interface SummaryItem {
   label: string;
   value: string;
 }

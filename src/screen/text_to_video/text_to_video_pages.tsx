@@ -18,7 +18,7 @@ type HolderKey = { [K in keyof C]: C[K] extends TextHolder ? K : never }[keyof C
 type ChoiceName = 'Genre' | 'Mood' | 'CameraAngle' | 'ColorScheme' | 'ArtStyle';
 
 /** One row of a wizard page. */
-export type Field =
+type Field =
   | { heading: string; second?: string }
   | { text: HolderKey; hint: string; height?: number; counter?: boolean; label?: string }
   /** A chip group; with `other`, choosing "Other" shows that free-text field under it. */

@@ -15,17 +15,17 @@ styleOnce('text-to-video', css);
 
 const FONT = `'${APP_FONT_FAMILY}', system-ui, sans-serif`;
 
-export const PAGE_MS = 250;
-export const TITLE_FADE_MS = 200;
+const PAGE_MS = 250;
+const TITLE_FADE_MS = 200;
 
 /** Each step's section title, looked up. */
-export const TextToVideoStepX = {
+const TextToVideoStepX = {
   topTitle(step: TextToVideoStep): string {
     return tr(PAGES[step.index]!.title);
   },
 };
 
-export interface TextToVideoViewProps {
+interface TextToVideoViewProps {
   /** Local paths of the photos picked before opening; any gives image mode. */
   preImages?: readonly string[];
 }

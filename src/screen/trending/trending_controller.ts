@@ -18,7 +18,7 @@ import { PageLipsSyncView } from '../page_lip_sync/page_lip_sync_view';
 import { VideoLibraryView } from '../video_library/video_library_view';
 
 /** A row shows this many of its category's items; the rest are reached from "See more" or the pager. */
-export const ROW_ITEMS = 5;
+const ROW_ITEMS = 5;
 
 /** The strip of a row: its first items, with an ad tile after the first and the fourth when ad tiles are on. */
 export function rowTiles<T>(

@@ -1,7 +1,7 @@
 import { BaseController } from '../../controller_kit/base/base_controller';
 
 /** The element the pager's controller is registered with. */
-export class VideoLibraryElement {}
+class VideoLibraryElement {}
 
 export class VideoLibraryController extends BaseController {
   readonly element = new VideoLibraryElement();

@@ -103,7 +103,7 @@ function LibraryPage({ index, players, built }: PageProps) {
   );
 }
 
-export interface VideoLibraryViewProps {
+interface VideoLibraryViewProps {
   initialIndex: number;
   videos: readonly LipsSync[];
 }

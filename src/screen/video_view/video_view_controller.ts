@@ -11,7 +11,7 @@ export const SAVE_ERROR_TEXT = 'Save error, please try again later!';
 export const GRANT_GALLERY_TEXT = 'Please grant gallery permission!';
 
 /** The element the player's controller is registered with. */
-export class VideoViewElement {}
+class VideoViewElement {}
 
 export interface SaveDeps {
   hasGalleryPermission: () => Promise<boolean>;

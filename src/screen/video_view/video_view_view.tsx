@@ -9,7 +9,7 @@ import { ArrowLeftIcon, DownloadIcon } from './icons';
 import { VideoViewController } from './video_view_controller';
 import { playableSource } from './video_source';
 
-export interface VideoViewViewProps {
+interface VideoViewViewProps {
   /** `path` names a local file (a voice-over result) rather than a remote address. */
   isFile: boolean;
   path: string;

@@ -29,11 +29,11 @@ export const SAVE_FAILED_TEXT = 'Generate video failed, please try again later';
 /** Shown in place of the controls when the video's length cannot be read; not looked up. */
 export const NO_VIDEO_INFO_TEXT = 'Can not get video information \n Please try again later';
 /** The recorder reports elapsed time and level this often. */
-export const RECORDER_UPDATE_MS = 100;
+const RECORDER_UPDATE_MS = 100;
 /** A take shorter than this holds no voice worth laying over a video: it is dropped, never saved. */
 export const MIN_TAKE_MS = 500;
 /** Slices of a take's drawn waveform. */
-export const TAKE_WAVEFORM_BARS = 120;
+const TAKE_WAVEFORM_BARS = 120;
 /** The live waveform shows this many of the latest levels. */
 export const LIVE_LEVELS = 60;
 
@@ -74,7 +74,7 @@ export interface VoiceOverDeps {
   logEvent(name: string): void;
 }
 
-export const defaultVoiceOverDeps = (): VoiceOverDeps => ({
+const defaultVoiceOverDeps = (): VoiceOverDeps => ({
   newPlayer: (source, isFile) => new VideoElementPlayer(source, isFile),
   downloadVideo: (url) => DownloadDialog.downloadVideo(url),
   hasMicrophonePermission: () => OzrPermission.hasMicrophonePermission(),
@@ -96,7 +96,7 @@ export const defaultVoiceOverDeps = (): VoiceOverDeps => ({
 });
 
 /** The element the voice-over screen's controller is registered with. */
-export class VoiceOverElement {}
+class VoiceOverElement {}
 
 /**
  * The voice-over screen: the sample played muted, the microphone recorded over it, the take replayed in step

@@ -6,7 +6,7 @@ import type { LipSyncSaved } from '../../../model/lip_sync_saved';
 import { LocalServiceLibSyncSaved } from '../../../service/local_service';
 import { withAdSlots, type ListItem } from '../collection_controller';
 
-export const VOICEOVER_AD_VIEW_ID_PREFIX = 'native_collection_voiceover_';
+const VOICEOVER_AD_VIEW_ID_PREFIX = 'native_collection_voiceover_';
 
 /** The voice-over results tab: the stored results, oldest first. */
 export class LipSyncPageController extends BaseController {

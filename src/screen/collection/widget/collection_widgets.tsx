@@ -36,7 +36,7 @@ styleOnce(
 
 const tileButtonStyle = { width: '100%', justifyContent: 'stretch', padding: 0, textAlign: 'left' as const };
 
-export interface InProgressTileProps {
+interface InProgressTileProps {
   request: MyRequest;
   onTap: () => void;
   onFaster: () => void;

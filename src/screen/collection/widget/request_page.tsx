@@ -24,7 +24,7 @@ import {
 } from './collection_widgets';
 
 /** Which taps of a request tab pass the interstitial gate first. */
-export interface TapGates {
+interface TapGates {
   inProgress: boolean;
   finished: boolean;
 }
@@ -39,7 +39,7 @@ export function createNewThroughGate(onCreateNew: () => void): void {
   });
 }
 
-export interface RequestPageProps {
+interface RequestPageProps {
   controller: RequestPageController;
   onCreateNew: () => void;
   gates: TapGates;

@@ -15,7 +15,7 @@ export function WizardHeading({ first, second }: { first: string; second?: strin
   );
 }
 
-export interface WizardFieldProps {
+interface WizardFieldProps {
   holder: TextHolder;
   hint: string;
   /** Fixed height; or a range for the confirm page's copy of the content field. */
@@ -68,7 +68,7 @@ export function WizardField({
   );
 }
 
-export interface ChoiceChipsProps {
+interface ChoiceChipsProps {
   entries: readonly string[];
   selected: ReadonlySignal<string>;
   onTap: (entry: string) => void;
@@ -99,7 +99,7 @@ export function ChoiceChips({ entries, selected, onTap, label }: ChoiceChipsProp
   );
 }
 
-export interface OptionChipsProps<T> {
+interface OptionChipsProps<T> {
   entries: readonly T[];
   chosen: T;
   text: (entry: T) => string;
@@ -157,7 +157,7 @@ function PhotoThumb({ path, index, onRemove }: { path: string; index: number; on
   );
 }
 
-export interface PhotoStripProps {
+interface PhotoStripProps {
   images: readonly string[];
   onPick: () => void;
   onRemove: (path: string) => void;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 
-export const PLAYED_COLOR = '#E53935';
-export const UNPLAYED_COLOR = '#4A4A4A';
-export const LIVE_COLOR = '#F5955B';
+const PLAYED_COLOR = '#E53935';
+const UNPLAYED_COLOR = '#4A4A4A';
+const LIVE_COLOR = '#F5955B';
 
-export interface WaveformViewProps {
+interface WaveformViewProps {
   /** Levels from 0 to 1, oldest first. */
   bars: readonly number[];
   /**

@@ -1,1 +1,0 @@
-export { ProgressBarVideoDefault } from './progress_bar_video';
