@@ -274,3 +274,33 @@ test('swiping onto a locked episode offers it behind a rewarded ad; "Cancel" swi
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-5.mp4');
   expect(JSON.parse((await readStore(page, 'setting')).itemUnlock as string)).toEqual(['film-1-ep-5']);
 });
+
+test.describe('the watch-language question on small screens', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [360, 740],
+    [360, 560],
+  ] as const)
+    test(`at ${width} x ${height} the whole question and its ad box, border included, can be seen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openComedy(page);
+      const question = page.getByTestId('comedy-question');
+      await expect(question).toBeVisible();
+      const text = question.getByText('What language do you want to watch the movie in?');
+      expect((await text.boundingBox())!.height).toBeGreaterThan(10);
+      const ad = page.locator('[data-native-ad="native_language_comedy"]');
+      // Scrolled to its end, the question shows the box whole.
+      await question.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const box = (await ad.boundingBox())!;
+      const frame = (await question.boundingBox())!;
+      expect(box.height).toBe(200);
+      expect(box.y).toBeGreaterThanOrEqual(frame.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+      // The tab bar stays clear of it.
+      const bar = (await page.getByRole('navigation', { name: 'Tabs' }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+      await page.screenshot({ path: `${SHOTS}/question_${width}x${height}.png` });
+    });
+});

@@ -105,7 +105,11 @@ test.describe('first start', () => {
     await page.getByText('French').click();
     await expect(page.getByText('Apply')).toBeHidden();
     await page.getByText('French').click();
-    await page.getByText('Apply').click();
+    // A real button: assistive technology names it, and the keyboard presses it.
+    const apply = page.getByRole('button', { name: 'Apply', exact: true });
+    await expect(apply).toBeVisible();
+    await apply.focus();
+    await page.keyboard.press('Enter');
     expect(
       await page.evaluate(() =>
         (window as unknown as { __firstStart: { locale(): unknown } }).__firstStart.locale(),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
+import { expectRoundLike } from './support/layout';
 
 // The generation road against the stand-in service: the wizard walked by its texts, the send, the queue and its
 // speed-ups behind a test ad, and the 15-second poll driven by Playwright's clock.
@@ -326,6 +327,39 @@ test('a reload between send and result loses nothing: the poll completes the req
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Generation bench' })).toBeVisible();
   expect((await bench(page, (b) => b.requests()))[0]).toMatchObject({ id: sent!.id, status: 1 });
+});
+
+test('the report icon is a 40-point outlined circle like its neighbours, in the wizard and in the dialog', async ({
+  page,
+  request,
+}) => {
+  await control(request, { faults: { '/generate-video': { malformedJson: true } } });
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  const wizard = page.locator('[data-route="TextToVideoView"] .ttv-top');
+  await expect(wizard).toBeVisible();
+  await expectRoundLike(
+    wizard.getByRole('button', { name: 'Report' }),
+    wizard.getByRole('button', { name: 'Prompt help' }),
+    40,
+  );
+  await expectRoundLike(
+    wizard.getByRole('button', { name: 'Close' }),
+    wizard.getByRole('button', { name: 'Prompt help' }),
+    40,
+  );
+  await wizard.screenshot({ path: test.info().outputPath('wizard-top.png') });
+  await page.getByPlaceholder('Content you want create').fill('A paper boat');
+  for (let i = 0; i < 13; i++) await next(page);
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  const header = page.getByRole('dialog', { name: 'AI is generating your video' }).locator('header');
+  await expect(header).toBeVisible();
+  await expectRoundLike(
+    header.getByRole('button', { name: 'Report' }),
+    header.getByRole('button', { name: 'Back' }),
+    40,
+  );
+  await header.screenshot({ path: test.info().outputPath('dialog-header.png') });
 });
 
 test('a send answered with a malformed body stores nothing and says so', async ({ page, request }) => {

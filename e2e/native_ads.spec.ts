@@ -246,40 +246,50 @@ test.describe('the bottom banner and the covered views', () => {
   });
 });
 
-test('collection: each ad box lies inside the screen, under its tile, at 390 wide', async ({ page }) => {
-  await page.goto('/?dev=collection');
-  await page.waitForFunction(() => (window as unknown as { __collectionBench?: unknown }).__collectionBench);
-  await page.evaluate(() => {
-    const bench = (window as unknown as { __collectionBench: { addRequest(r: object): void } })
-      .__collectionBench;
-    for (const [i, status] of [1, 1, 0, 2].entries())
-      bench.addRequest({
-        id: `r${i}`,
-        timeCreated: Date.UTC(2026, 11, 30, 13, 5, 9) - i * 60_000,
-        status,
-        prompt: `Prompt ${i}`,
-        startImages: null,
-        duration: 5,
-        referenceImages: null,
-        isFailed: false,
-        resultVideo: status === 1 ? `${location.origin}/none.mp4` : null,
-        ratio: '9:16',
-        mustSuccess: false,
-        isImageToVideo: false,
+test.describe('collection ad boxes', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [360, 740],
+  ] as const)
+    test(`each ad box is as wide as the tiles, 15 from either edge, at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/?dev=collection');
+      await page.waitForFunction(
+        () => (window as unknown as { __collectionBench?: unknown }).__collectionBench,
+      );
+      await page.evaluate(() => {
+        const bench = (window as unknown as { __collectionBench: { addRequest(r: object): void } })
+          .__collectionBench;
+        for (const [i, status] of [1, 1, 0, 2].entries())
+          bench.addRequest({
+            id: `r${i}`,
+            timeCreated: Date.UTC(2026, 11, 30, 13, 5, 9) - i * 60_000,
+            status,
+            prompt: `Prompt ${i}`,
+            startImages: null,
+            duration: 5,
+            referenceImages: null,
+            isFailed: false,
+            resultVideo: status === 1 ? `${location.origin}/none.mp4` : null,
+            ratio: '9:16',
+            mustSuccess: false,
+            isImageToVideo: false,
+          });
       });
-  });
-  await page.waitForTimeout(200);
-  await page.goto('/?dev=collection');
-  const ads = page.locator('[data-native-ad]');
-  await expect(ads.first()).toBeVisible();
-  const ids = await ads.evaluateAll((els) => els.map((e) => e.getAttribute('data-native-ad')!));
-  for (const id of ids) {
-    const place = await expectOnPlace(page, id);
-    expect(place[0]).toBeGreaterThanOrEqual(0);
-    expect(place[0]! + place[2]!).toBeLessThanOrEqual(390);
-    expect(place[3]).toBe(80);
-  }
-  await page.screenshot({ path: `${SHOTS}/collection.png` });
+      await page.waitForTimeout(200);
+      await page.goto('/?dev=collection');
+      const ads = page.locator('[data-native-ad]');
+      await expect(ads.first()).toBeVisible();
+      const ids = await ads.evaluateAll((els) => els.map((e) => e.getAttribute('data-native-ad')!));
+      const tile = await page.locator('[data-request]').first().boundingBox();
+      expect([Math.round(tile!.x), Math.round(tile!.x + tile!.width)]).toEqual([15, width - 15]);
+      for (const id of ids) {
+        const place = await expectOnPlace(page, id);
+        expect([place[0], place[0]! + place[2]!]).toEqual([15, width - 15]);
+        expect(place[3]).toBe(80);
+      }
+      await page.screenshot({ path: `${SHOTS}/collection_${width}.png` });
+    });
 });
 
 test.describe('the home banner', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
+import { expectRoundLike } from './support/layout';
 import { control, standInUrl } from './support/stand_in';
 
 // The report sheet from the shell and the wizard, with the mail read back from the browser host's log, and the
@@ -110,6 +111,18 @@ test('reporting from the shell header and from the wizard mails the support addr
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.locator('[data-route="TextToVideoView"]')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the header report icon is a circle like the bell, on its line', async ({ page }) => {
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Collection' }).click();
+  const header = page.locator('.home-header');
+  await expectRoundLike(
+    header.getByRole('button', { name: 'Report' }),
+    header.getByRole('button', { name: 'Notifications' }),
+    44,
+  );
+  await header.screenshot({ path: `${SHOTS}/header_report.png` });
 });
 
 test('after one request sent and completed the screen lists both entries, newest first, and the dot is gone', async ({

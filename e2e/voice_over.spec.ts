@@ -167,9 +167,12 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
   await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
   await expect(page.locator('[data-route="VoiceOverView"]')).toHaveCount(0);
   await expect(page.locator('[data-route="PageLipsSyncView"]')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Voiceover' }).click();
+  // The collection opens on the tab that holds the saved take, with nothing to tap first.
+  await expect(page.getByRole('tab', { name: 'Voiceover' })).toHaveAttribute('aria-selected', 'true');
   const tab = page.getByRole('tabpanel', { name: 'Voiceover' });
   await expect(tab.locator('[data-result]')).toHaveCount(1);
+  await expect(tab.locator('[data-result]')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/collection_after_save.png` });
   await tab.locator('[data-result]').click();
   const player = page.locator('.video-view video');
   await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);

@@ -146,7 +146,7 @@ function Gallery() {
 
       <Section title="IconReport · ProgressCircle · ActivityIndicator">
         <div style={row}>
-          <IconReport size={24} />
+          <IconReport size={40} />
           {AppText.outfit(`reports ${reports.value}`, { fontSize: 12 })}
           <div style={{ width: '44px', height: '44px' }}>
             <ProgressCircle percent={percent} />

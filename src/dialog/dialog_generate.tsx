@@ -52,7 +52,7 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
           <ArrowLeft />
         </button>
         <div class="dg-title">{tr('AI is generating your video')}</div>
-        <IconReport size={40} />
+        <IconReport size={40} class="dg-round" />
       </header>
       <div class={failed ? 'dg-status dg-status-failed' : 'dg-status'} role="status">
         {line}

@@ -16,6 +16,7 @@ import {
   groupRequests,
   speedUpRequest,
   spedUp,
+  VOICE_OVER_TAB,
   withAdSlots,
 } from './collection_controller';
 import { ImageToVideoPageController } from './imagetovideo/image_to_video_page_controller';
@@ -157,6 +158,21 @@ describe('switching tabs', () => {
       'collection_text_to_video',
     ]);
     expect(tabs.tabIndex.value).toBe(0);
+  });
+
+  it('a tab opened from another screen: the built collection jumps there; an unbuilt one opens there once', () => {
+    const log = vi.spyOn(analytics, 'logEventFirebase').mockResolvedValue(undefined);
+    CollectionController.openTab(VOICE_OVER_TAB);
+    expect(new CollectionController().tabIndex.value).toBe(VOICE_OVER_TAB);
+    expect(new CollectionController().tabIndex.value).toBe(0);
+    const built = Get.put(new CollectionController());
+    try {
+      CollectionController.openTab(VOICE_OVER_TAB);
+      expect([built.tabIndex.value, built.jumps.value]).toEqual([VOICE_OVER_TAB, 1]);
+    } finally {
+      Get.delete(CollectionController);
+    }
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

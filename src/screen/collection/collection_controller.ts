@@ -8,7 +8,7 @@ import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { DetailVideoRequest } from '../../model/gen_video_response';
 import { GroupRequest, MyRequestStatus, type Booster, type MyRequest } from '../../model/my_request';
-import { tr } from '../../platform/kit';
+import { Get, tr } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { requestListsReload$ } from '../../service/generation_poll';
 import { LocalServiceGenerating, LocalServiceSetting } from '../../service/local_service';
@@ -23,9 +23,16 @@ export const COLLECTION_TABS = [
   { title: 'Voiceover', event: 'collection_lip_sync' },
 ] as const;
 
+/** The index of the voice-over results tab in `COLLECTION_TABS`. */
+export const VOICE_OVER_TAB = 2;
+
 /** The tab selection of the collection screen. */
 export class CollectionController extends BaseController {
-  readonly tabIndex = signal(0);
+  /** A tab asked for before the collection was built: it opens on that one. */
+  private static asked = 0;
+  readonly tabIndex = signal(CollectionController.takeAsked());
+  /** Counts the switches made from elsewhere, which the view follows without animation. */
+  readonly jumps = signal(0);
 
   /** The three lists' ads are preloaded with the collection and released with it. */
   override onInit(): void {
@@ -36,6 +43,27 @@ export class CollectionController extends BaseController {
   override onClose(): void {
     if (isShowingNativeCollection()) NativeAdsItemCollection.dispose();
     super.onClose();
+  }
+
+  /**
+   * Shows `index` from outside the collection (another screen's result lives there): no tab event, and the
+   * collection opens on it if it is not built yet.
+   */
+  static openTab(index: number): void {
+    if (index < 0 || index >= COLLECTION_TABS.length) return;
+    if (!Get.isRegistered(CollectionController)) {
+      CollectionController.asked = index;
+      return;
+    }
+    const controller = Get.find(CollectionController);
+    controller.tabIndex.value = index;
+    controller.jumps.value++;
+  }
+
+  private static takeAsked(): number {
+    const index = CollectionController.asked;
+    CollectionController.asked = 0;
+    return index;
   }
 
   selectTab(index: number): void {

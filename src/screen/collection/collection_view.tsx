@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { tr } from '../../platform/kit';
@@ -28,6 +28,23 @@ export function CollectionView({ onCreateNew }: CollectionViewProps) {
   const controller = useScreen(CollectionController, () => new CollectionController());
   const pages = useRef<HTMLDivElement>(null);
   const index = controller.tabIndex.value;
+  const jumps = controller.jumps.value;
+
+  // The pages stand on the selected tab when it was picked from elsewhere, and when they come back into
+  // view (a hidden pager has no width to scroll by).
+  useLayoutEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    const align = () => {
+      const width = el.clientWidth;
+      const at = controller.tabIndex.peek();
+      if (width > 0 && Math.round(el.scrollLeft / width) !== at) el.scrollTo({ left: at * width });
+    };
+    align();
+    const observer = new ResizeObserver(align);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [jumps]);
 
   // A swipe that comes to rest on another page selects its tab.
   useEffect(() => {

@@ -25,7 +25,8 @@ styleOnce(
 .comedy-frame{position:absolute;inset:0;border:1px solid #000;border-radius:8px;background:#fff;overflow:hidden}
 .comedy-badge{position:absolute;left:8px;bottom:12px;width:60px;height:20px;border-radius:4px;background:rgba(0,0,0,0.54);display:flex;align-items:center;justify-content:center}
 .comedy-name{flex:none;height:42px;margin-top:6px}
-.comedy-question{position:absolute;inset:0;z-index:2;background:#fff;padding:0 16px;overflow-y:auto;display:flex;flex-direction:column}
+.comedy-question{position:absolute;inset:0;z-index:2;background:#fff;padding:0 16px 16px;box-sizing:border-box;overflow-y:auto;display:flex;flex-direction:column}
+.comedy-question>*{flex-shrink:0}
 .comedy-languages{margin:15px 0 22px}
 .comedy-language{width:100%;height:54px;display:flex;align-items:center;justify-content:flex-start;gap:16px;border-bottom:0.5px solid rgba(0,0,0,0.25)}
 .comedy-next{width:100%;height:45px;border-radius:8px;background:#F5955B;flex:none}`,

@@ -440,7 +440,7 @@ function TopBar({ c }: { c: DetailComedyController }) {
         <BackIcon />
       </ThresholdCupertinoButton>
       <div style={{ display: 'flex', gap: '16px' }}>
-        <IconReport size={24} color="#fff" />
+        <IconReport size={24} color="#fff" bare />
         {c.isLoadingVideo.value ? (
           <span style={{ width: '24px', height: '24px' }} />
         ) : (

@@ -11,6 +11,7 @@ import { LocalServiceSetting } from '../../service/local_service';
 import { setCloseToHomeCollection } from '../../service/generation_poll';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { showAdsAndAction } from '../../utils/ads_pacing';
+import { CollectionController } from '../collection/collection_controller';
 import { openNotificationScreen } from './widget/home_pending';
 
 export type HomeIcon = 'trending' | 'createNew' | 'comedy' | 'collection';
@@ -96,9 +97,11 @@ export class HomeController extends BaseController {
   };
 
   /** Back to the home shell, first route of the stack, on the tab of the user's videos. */
-  static showCollection(): void {
+  /** Back to the shell on its collection tab; `tab` picks the collection's own tab, else it stays as it is. */
+  static showCollection(tab?: number): void {
     Nav.until(() => false);
     if (Get.isRegistered(HomeController)) Get.find(HomeController).menu.value = HomeMenu.collection;
+    if (tab !== undefined) CollectionController.openTab(tab);
   }
 }
 

@@ -50,7 +50,7 @@ function Header({
       </div>
       {menu === HomeMenu.collection && (
         <div class="home-report">
-          <IconReport size={26} />
+          <IconReport size={44} glyph={25} />
         </div>
       )}
       {menu !== HomeMenu.comedy && (

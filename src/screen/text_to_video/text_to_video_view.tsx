@@ -134,7 +134,7 @@ function TopBar({ c, step }: { c: TextToVideoController; step: TextToVideoStep }
         </span>
       </div>
       <div class="ttv-top-right">
-        <IconReport size={40} />
+        <IconReport size={40} class="ttv-round" />
         <button
           type="button"
           class="ttv-round"

@@ -23,6 +23,7 @@ import { LocalServiceLibSyncSaved } from '../../service/local_service';
 import { NativeMethod } from '../../service/native_method';
 import { AppValues } from '../../utils/app_values';
 import { VideoElementPlayer } from '../video_library/video_element_player';
+import { VOICE_OVER_TAB } from '../collection/collection_controller';
 import { HomeController } from '../home/home_controller';
 
 export const SAVE_FAILED_TEXT = 'Generate video failed, please try again later';
@@ -82,7 +83,7 @@ const defaultVoiceOverDeps = (): VoiceOverDeps => ({
   openAppSetting: () => OzrPermission.openAppSetting(),
   confirmNewRecord: () => DialogDeleteRecord.show(),
   showSuccess: (onGoToCollection) => DialogVoiceOverSuccess.show(onGoToCollection),
-  goToCollection: () => HomeController.showCollection(),
+  goToCollection: () => HomeController.showCollection(VOICE_OVER_TAB),
   combineVideoAndAudio: (audio, output, video) => NativeMethod.combineVideoAndAudio(audio, output, video),
   fileExists: (path) => files.exists({ path }),
   deleteFile: (path) => files.delete({ path }),

@@ -14,7 +14,6 @@ padding-bottom:env(safe-area-inset-bottom);color:#1C1C1C}
 .home-bell{position:relative;width:44px;height:44px;margin:3px;border-radius:50%;
 box-shadow:inset 0 0 0 0.5px rgba(0,0,0,0.125)}
 .home-report{width:44px;height:44px;margin:3px;display:flex;align-items:center;justify-content:center}
-.home-report>.threshold-button{width:44px;height:44px;border-radius:50%}
 .home-dot{position:absolute;top:8px;right:8px;width:8px;height:8px;border-radius:50%;background:#F23A3A;
 box-shadow:0 0 0 1.5px #fff}
 .home-tabs{flex:1;position:relative;margin-top:5px;min-height:0}
