@@ -321,6 +321,9 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   await overlay.getByRole('button', { name: 'Watch now' }).click();
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
   const firstFetches = await episodeFetches('the-lost-umbrella-ep-1');
+  // The clips are short: held still, episode 4 cannot end (and bring its overlay) while the test looks.
+  await video(page).evaluate((v: HTMLVideoElement) => v.pause());
+  await dismissOverlay(page);
 
   await showControls(page);
   await page.getByRole('button', { name: 'Full screen' }).click();
@@ -347,6 +350,7 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   const seek = (await page.locator('.film-seek').boundingBox())!;
   expect(text.y + text.height).toBeLessThanOrEqual(seek.y);
 
+  await showControls(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(500);
