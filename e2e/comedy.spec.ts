@@ -122,6 +122,12 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
   await page.getByRole('button', { name: 'Caption' }).click();
   await expect(page.getByTestId('sheet-caption').getByTestId('caption-ticked')).toHaveCount(1);
   await page.waitForTimeout(300);
+  // The tick sits 16 in from the card's left edge, in line with the "Caption" title.
+  const cardLeft = (await page.locator('.sheet-caption-card').boundingBox())!.x;
+  const tickLeft = (await page.getByTestId('caption-ticked').boundingBox())!.x;
+  const titleLeft = (await page.locator('.sheet-caption-card').getByText('Caption').boundingBox())!.x;
+  expect(Math.round(tickLeft - cardLeft)).toBe(16);
+  expect(Math.round(titleLeft - cardLeft)).toBe(16);
   await page.screenshot({ path: `${SHOTS}/caption_sheet.png` });
   await page.getByTestId('sheet-caption').getByRole('button', { name: 'Chinese' }).click();
   await expect(caption(page)).toHaveCount(0);
@@ -259,6 +265,28 @@ test('swiping onto a locked episode offers it behind a rewarded ad; "Cancel" swi
   await expect(overlay).toContainText('Episode 5');
   await expect(overlay.getByTestId('film-next-lock')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/next_overlay_locked.png` });
+  // The ad icon and the label of "Watch now" keep clear of the button's edges, whole, at 390 and 360 wide.
+  const watch = overlay.getByRole('button', { name: 'Watch now' });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(100);
+    const button = (await watch.boundingBox())!;
+    const icon = (await watch.getByTestId('film-next-watch-ads').boundingBox())!;
+    const label = watch.locator('.film-next-label');
+    const text = (await label.boundingBox())!;
+    expect(icon.x - button.x, `${size.width}: icon inset`).toBeGreaterThanOrEqual(10);
+    expect(
+      button.x + button.width - (text.x + text.width),
+      `${size.width}: label inset`,
+    ).toBeGreaterThanOrEqual(10);
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), `${size.width}: label whole`).toBe(
+      true,
+    );
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await overlay.getByRole('button', { name: 'Cancel' }).click();
   await expect(overlay).toHaveCount(0);
   await expect
@@ -303,4 +331,58 @@ test.describe('the watch-language question on small screens', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
       await page.screenshot({ path: `${SHOTS}/question_${width}x${height}.png` });
     });
+});
+
+test('full screen after "Watch now" keeps the episode it advanced to, its caption clear of the controls', async ({
+  page,
+}) => {
+  await openComedy(page);
+  await openFilm(page);
+  const overlay = page.getByTestId('film-next');
+  const sheet = await openEpisodes(page);
+  await sheet.getByRole('button', { name: /Episode 03 : / }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-3.mp4');
+  await video(page).evaluate((v: HTMLVideoElement) => {
+    v.currentTime = Math.max(0, v.duration - 0.3);
+    void v.play();
+  });
+  await expect(overlay).toContainText('Episode 4', { timeout: 8000 });
+  await overlay.getByRole('button', { name: 'Watch now' }).click();
+  await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
+  const firstFetches = await episodeFetches('the-lost-umbrella-ep-1');
+  // The clips are short: held still, episode 4 cannot end (and bring its overlay) while the test looks.
+  await video(page).evaluate((v: HTMLVideoElement) => v.pause());
+  await dismissOverlay(page);
+
+  await showControls(page);
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  const pageShown = () =>
+    page.getByTestId('film-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  await expect.poll(pageShown).toBe(3);
+  // The device turns a moment later.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(800);
+  expect(await pageShown()).toBe(3);
+  expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
+  expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(firstFetches);
+
+  // In landscape the caption stands above the seek bar and the playlist bar.
+  await video(page).evaluate((v: HTMLVideoElement) => {
+    v.pause();
+    v.currentTime = 0.5;
+  });
+  await chooseCaption(page, 'English');
+  await expect(caption(page)).toContainText(`: ${FILM} 4`);
+  await showControls(page);
+  await page.screenshot({ path: `${SHOTS}/full_screen_caption.png` });
+  const text = (await caption(page).locator('*').first().boundingBox())!;
+  const seek = (await page.locator('.film-seek').boundingBox())!;
+  expect(text.y + text.height).toBeLessThanOrEqual(seek.y);
+
+  await showControls(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(500);
+  expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
 });

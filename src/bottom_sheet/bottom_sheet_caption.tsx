@@ -13,7 +13,7 @@ styleOnce(
 .sheet-caption-card{width:330px;max-width:calc(100vw - 32px);height:200px;margin-bottom:calc(24px + env(safe-area-inset-bottom,0px));background:#fff;border-radius:8px;padding-top:4px;display:flex;flex-direction:column}
 .sheet-caption-handle{align-self:center;width:24px;height:2px;background:rgba(0,0,0,0.54)}
 .sheet-caption-line{height:0.5px;background:rgba(0,0,0,0.25)}
-.sheet-caption-row{flex:1;padding:0 16px;display:flex;align-items:center;justify-content:flex-start;gap:8px}`,
+.sheet-caption-row{flex:1;display:flex;align-items:center;justify-content:flex-start;gap:8px}`,
 );
 
 /** The analytics event of each choice, by display name. */
@@ -45,6 +45,7 @@ function CaptionSheet({ language }: { language: LanguageComedy }) {
           <ThresholdCupertinoButton
             key={member.displayName}
             class="sheet-caption-row"
+            padding="0 16px"
             minSize={0}
             onPressed={() => {
               void logEventFirebase(CAPTION_EVENTS[member.displayName] ?? 'episode_cc');

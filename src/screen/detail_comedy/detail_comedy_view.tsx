@@ -54,7 +54,7 @@ styleOnce(
 .film-pill{align-self:flex-start;display:flex;gap:8px;align-items:center;padding:6px 8px;border-radius:100px;background:rgba(0,0,0,0.5)}
 .film-title{height:80px;margin:20px 8px 0 16px;display:flex;flex-direction:column;gap:6px}
 .film-seek{height:25px;margin:0 16px;touch-action:none}
-.film-playlist{height:48px;margin-top:8px;padding:0 16px;display:flex;align-items:center;gap:12px;background:rgba(0,0,0,0.5);width:100%;min-width:0}
+.film-playlist{height:48px;margin-top:8px;display:flex;align-items:center;gap:12px;background:rgba(0,0,0,0.5);width:100%;min-width:0}
 .film-caption{position:absolute;left:16px;right:16px;height:120px;display:flex;align-items:flex-end;justify-content:center;padding-bottom:4px;pointer-events:none}
 .film-next{position:absolute;inset:0;z-index:2;background:rgba(0,0,0,0.9);padding:calc(16px + env(safe-area-inset-top,0px)) 16px 16px;display:flex;flex-direction:column}
 .film-next-row{flex:1;min-height:0;display:flex;gap:10px;padding-top:48px}
@@ -62,10 +62,19 @@ styleOnce(
 .film-next-mark{position:absolute;top:4px;right:4px}
 .film-next-text{flex:1;min-width:0;display:flex;flex-direction:column;justify-content:center}
 .film-next-buttons{display:flex;gap:20px;margin-top:20px}
-.film-next-buttons>button{flex:1;min-width:0;border-radius:24px;display:flex;align-items:center;justify-content:center;gap:10px}`,
+.film-next-buttons>button{flex:1;min-width:0;border-radius:24px;display:flex;align-items:center;justify-content:center;gap:10px;container-type:inline-size}
+.film-next-label{font-size:min(35px,6.4vw,19cqi)!important}
+.film-next-buttons.locked .film-next-label{font-size:min(35px,6.4vw,calc((80cqi - 10px) / 5.3))!important}
+.film-next-ads{display:flex;flex:none;width:min(60px,8vw,20cqi)}`,
 );
 
 const GRADIENT = 'linear-gradient(90deg,#F59A59,#F55973)';
+const NEXT_BUTTON_PADDING = '0 12px';
+/**
+ * The seek bar (25), its gap (8) and the playlist bar (48) stay on show in every mode: the caption keeps
+ * above them even where the video's lower edge lies lower, as in landscape.
+ */
+const CAPTION_CLEARANCE = 'calc(81px + env(safe-area-inset-bottom, 0px))';
 
 /** The size of an element, kept up to date. */
 function useSize(ref: { current: HTMLElement | null }): Size {
@@ -108,7 +117,10 @@ function Caption({ c, page }: { c: DetailComedyController; page: Size }) {
   const fitted = getFittedVideoSize(page, c.videoSize.value);
   if (!text) return null;
   return (
-    <div class="film-caption" style={{ bottom: `${Math.max(0, (page.height - fitted.height) / 2)}px` }}>
+    <div
+      class="film-caption"
+      style={{ bottom: `max(${Math.max(0, (page.height - fitted.height) / 2)}px, ${CAPTION_CLEARANCE})` }}
+    >
       <StrokeText
         text={text}
         style={{
@@ -152,15 +164,26 @@ function Pager({ c, detail }: { c: DetailComedyController; detail: DetailComedy 
   const currentIndex = current ? detail.episodes.findIndex((e) => e.id === current.id) : 0;
   const [shown, setShown] = useState(0);
   const request = c.pageController.value;
+  // The page the pager rests on or is heading to: the last request, or where the user's swipe settled.
+  const target = useRef(0);
 
-  // Follow the controller's page requests, and keep the page in place when the pager turns sideways.
-  useLayoutEffect(() => {
+  const scrollToPage = (page: number, animate: boolean) => {
     const el = pages.current;
     if (!el || size.width === 0) return;
-    const to = sideways ? { left: request.page * size.width } : { top: request.page * size.height };
-    el.scrollTo({ ...to, behavior: request.animate ? 'smooth' : 'instant' });
+    const to = sideways ? { left: page * size.width } : { top: page * size.height };
+    el.scrollTo({ ...to, behavior: animate ? 'smooth' : 'instant' });
+  };
+
+  // A turn of direction or a new size keeps the page in place, at once: an animated scroll started with the
+  // new layout is cut short by its snapping, which would settle on the first page.
+  useLayoutEffect(() => scrollToPage(target.current, false), [sideways, size.width, size.height]);
+
+  // Follow the controller's page requests.
+  useLayoutEffect(() => {
+    target.current = request.page;
+    scrollToPage(request.page, request.animate);
     setShown(request.page);
-  }, [request, sideways, size.width, size.height]);
+  }, [request]);
 
   useEffect(() => {
     const el = pages.current;
@@ -171,7 +194,9 @@ function Pager({ c, detail }: { c: DetailComedyController; detail: DetailComedy 
     const settle = () => {
       clearTimeout(timer);
       const page = Math.round(at());
-      if (Number.isFinite(page)) c.onPageChanged(page);
+      if (!Number.isFinite(page)) return;
+      target.current = page;
+      c.onPageChanged(page);
     };
     const onScroll = () => {
       const page = Math.round(at());
@@ -334,6 +359,7 @@ function Controls({ c, detail }: { c: DetailComedyController; detail: DetailCome
           <SeekBar c={c} />
           <ThresholdCupertinoButton
             class="film-playlist"
+            padding="0 16px"
             minSize={0}
             pressedOpacity={0.8}
             onPressed={() => void c.onShowEpisode()}
@@ -368,14 +394,15 @@ function NextOverlay({ c, detail }: { c: DetailComedyController; detail: DetailC
   const next = c.overlayEpisode;
   const locked = c.isOverlayLocked();
   const buttonHeight = `${screenHeight / 6}px`;
-  // 35 points where the button is wide enough; a narrow phone shrinks the text rather than cut it.
+  // 35 points where the button is wide enough; a narrow button shrinks both labels alike (the ad icon
+  // beside "Watch now" included) rather than cut them or run them to its edges.
   const big = (text: string) =>
     AppText.outfit(text, {
       fontSize: 35,
       fontWeight: 600,
       color: '#fff',
       maxLines: 1,
-      style: { fontSize: 'min(35px, 6.4vw)' },
+      class: 'film-next-label',
     });
   return (
     <div class="film-next" data-testid="film-next" role="dialog" aria-label="Next episode">
@@ -407,8 +434,12 @@ function NextOverlay({ c, detail }: { c: DetailComedyController; detail: DetailC
           </div>
         </div>
       )}
-      <div class="film-next-buttons" style={{ marginTop: next ? '20px' : 'auto' }}>
+      <div
+        class={`film-next-buttons${locked ? ' locked' : ''}`}
+        style={{ marginTop: next ? '20px' : 'auto' }}
+      >
         <ThresholdCupertinoButton
+          padding={NEXT_BUTTON_PADDING}
           style={{ height: buttonHeight, background: '#404040' }}
           onPressed={() => c.onOverlayCancel()}
         >
@@ -416,11 +447,12 @@ function NextOverlay({ c, detail }: { c: DetailComedyController; detail: DetailC
         </ThresholdCupertinoButton>
         {next && (
           <ThresholdCupertinoButton
+            padding={NEXT_BUTTON_PADDING}
             style={{ height: buttonHeight, background: GRADIENT }}
             onPressed={() => c.onOverlayWatchNow()}
           >
             {locked && (
-              <span style={{ display: 'flex', width: 'min(60px, 8vw)', flex: 'none' }}>
+              <span class="film-next-ads" data-testid="film-next-watch-ads">
                 <AdsWatchNowIcon size={60} />
               </span>
             )}
