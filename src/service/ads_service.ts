@@ -440,11 +440,24 @@ export class AdsService implements Lifecycle {
       done();
       return;
     }
+    const page = this.deps.pages().whitePolicy;
+    page.show();
+    this.presentAppOpen(ad, page, () => {
+      if (this.appOpenSplash === ad) this.appOpenSplash = null;
+      done();
+    });
+  }
+
+  /**
+   * Shows a loaded app-open ad over `page`. When the ad closes or fails to show, the page goes, the ad is let go
+   * and `after` runs; a closed ad also has the status bar restyled.
+   */
+  private presentAppOpen(ad: FullScreenAd, page: { hide(): void }, after: () => void): void {
     const end = () => {
-      this.deps.pages().whitePolicy.hide();
+      page.hide();
       this.isShowingAppOpen = false;
       dispose(ad);
-      if (this.appOpenSplash === ad) this.appOpenSplash = null;
+      after();
     };
     ad.onPaidEvent = (_ad, paid) => reportAdRevenue('app_open', paid.valueMicros);
     ad.fullScreenContentCallback = {
@@ -453,15 +466,10 @@ export class AdsService implements Lifecycle {
       },
       onAdDismissedFullScreenContent: () => {
         end();
-        done();
         this.deps.setStatusBarStyle();
       },
-      onAdFailedToShowFullScreenContent: () => {
-        end();
-        done();
-      },
+      onAdFailedToShowFullScreenContent: end,
     };
-    this.deps.pages().whitePolicy.show();
     void ad.show();
   }
 
@@ -556,24 +564,9 @@ export class AdsService implements Lifecycle {
       this.deps.pages().welcomeBack.hide();
       return;
     }
-    const end = () => {
-      this.deps.pages().welcomeBack.hide();
-      this.isShowingAppOpen = false;
-      dispose(ad);
+    this.presentAppOpen(ad, this.deps.pages().welcomeBack, () => {
       if (this.appOpenForeground === ad) this.appOpenForeground = null;
-    };
-    ad.onPaidEvent = (_ad, paid) => reportAdRevenue('app_open', paid.valueMicros);
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => {
-        this.isShowingAppOpen = true;
-      },
-      onAdDismissedFullScreenContent: () => {
-        end();
-        this.deps.setStatusBarStyle();
-      },
-      onAdFailedToShowFullScreenContent: end,
-    };
-    void ad.show();
+    });
   }
 
   cancelListener(): void {
