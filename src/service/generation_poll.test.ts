@@ -251,6 +251,28 @@ describe('simulated requests', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('requests resolved in one task toast and reload once, before the task ends, with the last toast', async () => {
+    const old = Date.now() - 16 * 60_000;
+    for (const id of ['s1', 's2', 's3'])
+      file(id, { isFailed: true, resultVideo: 'https://h/s.mp4', timeCreated: old });
+    // Two coins for heads, the third for tails.
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.1).mockReturnValue(0.9);
+    let seenInTask: number | undefined;
+    const tick = runPollTick();
+    // A task queued now runs only after the tick's task has ended.
+    setTimeout(() => (seenInTask = reloads));
+    await tick;
+    expect(['s1', 's2', 's3'].map((id) => stored(id)!.status)).toEqual([
+      MyRequestStatus.completed,
+      MyRequestStatus.completed,
+      MyRequestStatus.failed,
+    ]);
+    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(reloads).toBe(1);
+    await new Promise((r) => setTimeout(r));
+    expect(seenInTask).toBe(1);
+  });
+
   it('a long tick lets the page run between requests; one resolved meanwhile is not resolved again', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.1);
     // Every request looks slow, so the tick gives the page a turn before each one.

@@ -12,7 +12,10 @@ import { randomResult, stepSimulated } from './simulated_request';
 export const COMPLETED_TEXT = 'A video has generated successfully';
 export const CORRUPTED_TEXT = 'A video was corrupted during generator';
 
-/** One event after each resolved request: the collection's two request lists reload on it. */
+/**
+ * The collection's two request lists reload on it: one event for the requests a tick resolved in one task,
+ * sent before the task ends (reloading once per request made a tick over many requests quadratic).
+ */
 export const requestListsReload$ = new Subject<void>();
 
 /**
@@ -27,6 +30,9 @@ export function setCloseToHomeCollection(close: () => void): void {
 }
 
 let running = false;
+/** What the requests resolved in the current task have to say, said once before the task ends. */
+let toastDue: string | null = null;
+let reloadDue = false;
 
 /**
  * One tick of the 15-second poll. A tick that finds the previous one still waiting for an answer does not
@@ -41,16 +47,19 @@ export async function runPollTick(): Promise<void> {
     console.error('poll tick failed', e);
   } finally {
     running = false;
+    announceDue();
   }
 }
 
 async function tick(): Promise<void> {
-  const progressing = LocalServiceGenerating.getMyRequests().filter(
-    (r) => r.status === MyRequestStatus.progressing,
-  );
-  const pause = taskSlicer();
-  for (const request of progressing) {
+  const pause = taskSlicer(undefined, announceDue);
+  // A list read for the first time since launch is parsed whole: each in a task of its own.
+  const progressing = LocalServiceGenerating.progressingRequests();
+  if (progressing.length === 0) return;
+  await LocalServiceGenerating.readAhead(pause);
+  for (const stored of progressing) {
     await pause();
+    const request = new MyRequest(stored);
     if (request.isFailed) {
       if (stepSimulated(request) === 'resolve' && stillProgressing(request.id)) {
         const status = randomResult(request);
@@ -59,6 +68,7 @@ async function tick(): Promise<void> {
       continue;
     }
     let answer: ResultAnswer;
+    announceDue();
     try {
       answer = await firstValueFrom(ApiService.shared.getResultAnswer(request.id));
     } catch (e) {
@@ -84,9 +94,12 @@ function stillProgressing(id: string): boolean {
   return LocalServiceGenerating.isProgressing(id);
 }
 
-/** The toast, the dialog's closing when it shows this request, and the list reloads; each guarded alone. */
+/**
+ * The dialog's closing when it shows this request, then a toast and a list reload due: a later toast would
+ * replace this one before it could be drawn, so a task shows only its last.
+ */
 function announce(text: string, request: MyRequest): void {
-  showToast(tr(text));
+  toastDue = text;
   try {
     if (
       Get.isRegistered(DialogGenerateController) &&
@@ -97,6 +110,22 @@ function announce(text: string, request: MyRequest): void {
   } catch (e) {
     console.error('closing the generation dialog failed', e);
   }
+  reloadDue = true;
+}
+
+/** Each guarded alone. */
+function announceDue(): void {
+  if (toastDue !== null) {
+    const text = toastDue;
+    toastDue = null;
+    try {
+      showToast(tr(text));
+    } catch (e) {
+      console.error('toast failed', e);
+    }
+  }
+  if (!reloadDue) return;
+  reloadDue = false;
   try {
     requestListsReload$.next();
   } catch (e) {

@@ -166,7 +166,8 @@ class StoredText<E> {
   private entries: E[] = [];
   private texts: string[] = [];
   /** Counts every change of where entries stand, so that an index of them knows when to build again. */
-  layout = 0;
+  private layout = 0;
+  private index = { layout: -1, at: new Map<string, number[]>() };
 
   constructor(
     private readonly storeOf: () => KvStore,
@@ -177,7 +178,25 @@ class StoredText<E> {
     private readonly decode: (text: string) => E,
     private readonly open: string,
     private readonly close: string,
+    /** The key `positions` finds entries by. */
+    private readonly keyOf?: (entry: E) => string,
   ) {}
+
+  /** Where the entries with this key stand, in order; built again only once entries have moved. */
+  positions(key: string): readonly number[] {
+    const entries = this.read();
+    if (this.index.layout !== this.layout) {
+      const at = new Map<string, number[]>();
+      entries.forEach((e, i) => {
+        const k = this.keyOf!(e);
+        const list = at.get(k);
+        if (list) list.push(i);
+        else at.set(k, [i]);
+      });
+      this.index = { layout: this.layout, at };
+    }
+    return this.index.at.get(key) ?? [];
+  }
 
   /** The parsed entries, in stored order; callers must not change them. */
   read(): readonly E[] {
@@ -274,6 +293,7 @@ class StoredEdit<E> {
 function recordList<T extends { toJson(): unknown }>(
   storeOf: () => KvStore,
   fromJson: (json: unknown) => T,
+  keyOf?: (record: T) => string,
 ): StoredText<T> {
   return new StoredText<T>(
     storeOf,
@@ -283,6 +303,7 @@ function recordList<T extends { toJson(): unknown }>(
     (text) => fromJson(JSON.parse(text)),
     '[',
     ']',
+    keyOf,
   );
 }
 
@@ -328,32 +349,66 @@ const BOOSTER = 'booster';
 const ITEM_UNLOCK = 'itemUnlock';
 const NUMBER_CLICK_CLOSE = 'numberClickClose';
 
-/** The booster map, as entries in stored order. */
-const boosters = new StoredText<[string, Booster]>(
-  () => LocalService.shared.setting,
-  BOOSTER,
-  readBoosters,
-  // Written by hand so that integer-like ids keep their place.
-  ([id, booster]) => `${JSON.stringify(id)}:${JSON.stringify(booster.toJson())}`,
-  (text) => {
-    const [entry] = parseObjectInTextOrder(`{${text}}`)!;
-    return [entry![0], Booster.fromJson(entry![1])];
-  },
-  '{',
-  '}',
-);
-/** Where each id stands in `boosters`, as of one layout of it. */
-let boosterIndex = { layout: -1, at: new Map<string, number>() };
+/**
+ * The booster map, kept as a `Map` beside each entry's text: a `Map` keeps the stored order of its keys, as the
+ * stored text does (integer-like ids included), and removing one booster moves no other.
+ */
+class StoredBoosters {
+  private held: unknown = STALE;
+  private boosters = new Map<string, Booster>();
+  private texts = new Map<string, string>();
 
-function boosterPosition(id: string): number {
-  const entries = boosters.read();
-  if (boosterIndex.layout !== boosters.layout) {
-    const at = new Map<string, number>();
-    entries.forEach(([key], i) => at.set(key, i));
-    boosterIndex = { layout: boosters.layout, at };
+  read(): ReadonlyMap<string, Booster> {
+    const store = LocalService.shared.setting;
+    if (store.held(BOOSTER) !== this.held) {
+      this.boosters = new Map(readBoosters(store));
+      this.texts = new Map([...this.boosters].map(([id, b]) => [id, boosterText(id, b)]));
+      this.held = store.held(BOOSTER);
+    }
+    return this.boosters;
   }
-  return boosterIndex.at.get(id) ?? -1;
+
+  /** Applies `change` to the map and its texts, then writes. */
+  write(
+    change: (edit: { set(id: string, b: Booster): void; delete(id: string): void; clear(): void }) => void,
+  ): void {
+    this.read();
+    let readable = true;
+    const { boosters, texts } = this;
+    change({
+      set(id, booster) {
+        const text = boosterText(id, booster);
+        try {
+          // Kept as its own text reads back.
+          const [entry] = parseObjectInTextOrder(`{${text}}`)!;
+          boosters.set(id, Booster.fromJson(entry![1]));
+        } catch {
+          readable = false;
+          boosters.set(id, booster);
+        }
+        texts.set(id, text);
+      },
+      delete(id) {
+        boosters.delete(id);
+        texts.delete(id);
+      },
+      clear() {
+        boosters.clear();
+        texts.clear();
+      },
+    });
+    // Later writes change these maps in place, but they also replace this text before it is built.
+    const store = LocalService.shared.setting;
+    store.writeText(BOOSTER, () => `{${[...texts.values()].join(',')}}`);
+    this.held = readable ? store.held(BOOSTER) : STALE;
+  }
 }
+
+// Written by hand so that integer-like ids keep their place.
+const boosterText = (id: string, booster: Booster) =>
+  `${JSON.stringify(id)}:${JSON.stringify(booster.toJson())}`;
+
+const boosters = new StoredBoosters();
 
 function readBoosters(store: KvStore): [string, Booster][] {
   const raw = store.read(BOOSTER);
@@ -420,27 +475,24 @@ export const LocalServiceSetting = {
   },
 
   saveBooster(id: string, booster: Booster): void {
-    const at = boosterPosition(id);
-    boosters.write((edit) => (at >= 0 ? edit.replace(at, [id, booster]) : edit.append([id, booster])));
+    boosters.write((edit) => edit.set(id, booster));
   },
   /** Every stored booster by request id, in stored order. */
   getAllBooster(): Map<string, Booster> {
     return new Map(boosters.read());
   },
   getBooster(id: string): Booster | null {
-    const at = boosterPosition(id);
-    return at >= 0 ? boosters.read()[at]![1] : null;
+    return boosters.read().get(id) ?? null;
   },
   removeBooster(id: string): void {
-    const at = boosterPosition(id);
-    if (at < 0) return;
-    boosters.write((edit) => edit.remove(at));
+    if (!boosters.read().has(id)) return;
+    boosters.write((edit) => edit.delete(id));
   },
   /** Rewrites the whole booster map. */
   saveAllBooster(map: ReadonlyMap<string, Booster>): void {
     boosters.write((edit) => {
-      edit.retain(() => false);
-      for (const entry of map) edit.append(entry);
+      edit.clear();
+      for (const [id, booster] of map) edit.set(id, booster);
     });
   },
 
@@ -490,7 +542,11 @@ export const LocalServiceSetting = {
   },
 };
 
-const requests = recordList(() => LocalService.shared.myRequestStorage, MyRequest.fromJson);
+const requests = recordList(
+  () => LocalService.shared.myRequestStorage,
+  MyRequest.fromJson,
+  (r) => r.id,
+);
 const notifications = recordList(() => LocalService.shared.notificationStorage, InAppNotification.fromJson);
 const lipSyncSaved = recordList(() => LocalService.shared.libSyncSavedStorage, LipSyncSaved.fromJson);
 
@@ -507,9 +563,24 @@ export const LocalServiceGenerating = {
   getMyRequests(): MyRequest[] {
     return requests.read().map(copyRequest);
   },
+  /** The progressing requests as stored, in stored order: copy one (`new MyRequest(r)`) before changing it. */
+  progressingRequests(): readonly MyRequest[] {
+    return requests.read().filter((r) => r.status === MyRequestStatus.progressing);
+  },
+  /**
+   * Reads ahead the lists that resolving a request changes, each in a task of its own when `pause` ends one:
+   * read for the first time since launch, a list of thousands is parsed whole.
+   */
+  async readAhead(pause: () => Promise<void>): Promise<void> {
+    for (const list of [boosters, notifications]) {
+      await pause();
+      list.read();
+    }
+  },
   /** Whether a stored request with this id is still progressing, without copying the list. */
   isProgressing(id: string): boolean {
-    return requests.read().some((r) => r.id === id && r.status === MyRequestStatus.progressing);
+    const entries = requests.read();
+    return requests.positions(id).some((i) => entries[i]!.status === MyRequestStatus.progressing);
   },
   addNewRequest(request: MyRequest): void {
     requests.read();
@@ -521,7 +592,7 @@ export const LocalServiceGenerating = {
   },
   /** Sets `status` on the caller's record, stores it in place of the first with its id (or appends it). */
   update(request: MyRequest, status: MyRequestStatus): void {
-    const index = requests.read().findIndex((r) => r.id === request.id);
+    const index = requests.positions(request.id)[0] ?? -1;
     request.status = status;
     LocalServiceSetting.removeBooster(request.id);
     LocalServiceNotification.addNotification(new InAppNotification(request));

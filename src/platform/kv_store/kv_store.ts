@@ -10,6 +10,28 @@ const OPEN_TIMEOUT_MS = 10_000;
 const RETRY_FIRST_MS = 1_000;
 const RETRY_LONGEST_MS = 60_000;
 
+/**
+ * Writing to disk gets at most about a fifth of the main thread: after a batch, the next one waits until this
+ * many times the last batch's own cost has passed (but never longer than `LONGEST_WAIT_MS`). A store changed
+ * now and then writes at once; a burst of changes to a text of megabytes writes a few times, not once per change.
+ */
+const SPACING = 4;
+const LONGEST_WAIT_MS = 1_000;
+
+/** Every store opened, so that a page being hidden or left writes what is still waiting. */
+const open = new Set<KvStore>();
+
+function flushAll(): void {
+  for (const store of open) store.flushNow();
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushAll();
+  });
+  addEventListener('pagehide', flushAll);
+}
+
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
 /** A text built only when it is first read or flushed, so that many writes of one key in a task build it once. */
@@ -47,12 +69,18 @@ export class KvStore {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDue = false;
 
+  /** Main-thread time the last batch took to build and hand over, and when it was handed over. */
+  private batchCost = 0;
+  private batchAt = 0;
+  private spacingTimer: ReturnType<typeof setTimeout> | undefined;
+
   private constructor(
     readonly name: string,
     private db: UseStore | null,
     initial: Iterable<[string, unknown]>,
   ) {
     this.memory = new Map(initial);
+    if (db) open.add(this);
   }
 
   /**
@@ -117,11 +145,16 @@ export class KvStore {
 
   /** Resolves once every change made so far is on disk (or its flush has failed and been logged). */
   async flushed(): Promise<void> {
-    this.flushPending();
+    this.flushNow();
     while (this.writing || this.pending.size > 0) {
       await this.tail;
-      this.flushPending();
+      this.flushNow();
     }
+  }
+
+  /** Starts writing what waits, without waiting for the spacing between batches. */
+  flushNow(): void {
+    this.flushPending(false, true);
   }
 
   private queue(key: string, change: Change): void {
@@ -133,11 +166,24 @@ export class KvStore {
     queueMicrotask(() => this.flushPending());
   }
 
-  /** Writes the changes made since the last batch; keys of a failed batch go with them, or by themselves on `retry`. */
-  private flushPending(retry = false): void {
+  /**
+   * Writes the changes made since the last batch; keys of a failed batch go with them, or by themselves on
+   * `retry`. Unless `now`, a batch that comes too soon after the last one waits for its turn.
+   */
+  private flushPending(retry = false, now = false): void {
     this.scheduled = false;
     const db = this.db;
     if (!db || this.writing || (this.pending.size === 0 && !(retry && this.dirty.size > 0))) return;
+    const wait = Math.min(this.batchCost * SPACING, LONGEST_WAIT_MS) - (performance.now() - this.batchAt);
+    if (!now && !retry && wait > 0) {
+      this.spacingTimer ??= setTimeout(() => {
+        this.spacingTimer = undefined;
+        this.flushPending();
+      }, wait);
+      return;
+    }
+    clearTimeout(this.spacingTimer);
+    this.spacingTimer = undefined;
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     const batch = this.pending;
@@ -150,13 +196,15 @@ export class KvStore {
       );
     }
     this.dirty.clear();
+    const started = performance.now();
     // A text is built now, once per batch, however many times it was written since the last one.
     for (const [key, change] of batch) {
       if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
     }
+    const buildCost = performance.now() - started;
     this.writing = true;
     this.tail = this.tail
-      .then(() => this.writeBatch(db, batch))
+      .then(() => this.writeBatch(db, batch, buildCost))
       .finally(() => {
         this.writing = false;
         const retry = this.retryDue;
@@ -165,13 +213,17 @@ export class KvStore {
       });
   }
 
-  private async writeBatch(db: UseStore, batch: Map<string, Change>): Promise<void> {
+  private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {
     try {
       await db('readwrite', (store) => {
+        const started = performance.now();
         for (const [key, change] of batch) {
           if (change.kind === 'put') store.put(change.value, key);
           else store.delete(key);
         }
+        // Building the texts and the copies the puts make of them.
+        this.batchAt = performance.now();
+        this.batchCost = buildCost + this.batchAt - started;
         // Commit now instead of when the transaction goes idle: the page may be leaving.
         store.transaction.commit?.();
         return promisifyRequest(store.transaction);
