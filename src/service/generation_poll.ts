@@ -53,10 +53,10 @@ export async function runPollTick(): Promise<void> {
 
 async function tick(): Promise<void> {
   const pause = taskSlicer(undefined, announceDue);
-  // A list read for the first time since launch is parsed whole: each in a task of its own.
+  await LocalServiceGenerating.readRequestsAhead(pause);
   const progressing = LocalServiceGenerating.progressingRequests();
   if (progressing.length === 0) return;
-  await LocalServiceGenerating.readAhead(pause);
+  await LocalServiceGenerating.readResolvingAhead(pause);
   for (const stored of progressing) {
     await pause();
     const request = new MyRequest(stored);

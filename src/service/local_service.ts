@@ -156,7 +156,7 @@ function readArray<T>(store: KvStore, key: string, parse: (item: unknown) => T):
 const STALE = Symbol('stale');
 
 /**
- * One stored JSON text (a list or a map) kept parsed in memory beside the encoded text of each entry, so that
+ * One stored JSON array text kept parsed in memory beside the encoded text of each entry, so that
  * reads parse nothing and a change re-encodes only the entry it changes. The stored text is the same as
  * encoding the whole value at once. The cache holds while its store still holds the very text it wrote or
  * read; anything else (another writer, a store opened again) is read afresh.
@@ -169,18 +169,69 @@ class StoredText<E> {
   private layout = 0;
   private index = { layout: -1, at: new Map<string, number[]>() };
 
-  constructor(
-    private readonly storeOf: () => KvStore,
-    private readonly key: string,
-    private readonly parseAll: (store: KvStore) => E[],
-    private readonly encode: (entry: E) => string,
-    /** The entry as a fresh read of its own text gives it. */
-    private readonly decode: (text: string) => E,
-    private readonly open: string,
-    private readonly close: string,
-    /** The key `positions` finds entries by. */
-    private readonly keyOf?: (entry: E) => string,
-  ) {}
+  private readonly storeOf: () => KvStore;
+  private readonly key: string;
+  /** One element of the stored JSON array as an entry; throws when it is not one. */
+  private readonly parse: (item: unknown) => E;
+  private readonly encode: (entry: E) => string;
+  /** The entry as a fresh read of its own text gives it. */
+  private readonly decode: (text: string) => E;
+  /** The key `positions` finds entries by. */
+  private readonly keyOf?: (entry: E) => string;
+
+  constructor(list: {
+    storeOf: () => KvStore;
+    key: string;
+    parse: (item: unknown) => E;
+    encode: (entry: E) => string;
+    decode: (text: string) => E;
+    keyOf?: (entry: E) => string;
+  }) {
+    ({
+      storeOf: this.storeOf,
+      key: this.key,
+      parse: this.parse,
+      encode: this.encode,
+      decode: this.decode,
+      keyOf: this.keyOf,
+    } = list);
+  }
+
+  /**
+   * Parses the stored text ahead of its first read, a few entries per task (`pause` ends a task once it has run
+   * long enough), so that a list of thousands is not parsed in one long task. A text that does not read
+   * cleanly is left for `read` and its rules; so is one written while this was under way.
+   */
+  async readAhead(pause: () => Promise<void>): Promise<void> {
+    const store = this.storeOf();
+    const held = store.held(this.key);
+    if (held === this.held) return;
+    const raw = store.read(this.key);
+    let items: unknown = null;
+    try {
+      items = typeof raw === 'string' ? JSON.parse(raw) : null;
+    } catch {
+      // Left for `read`.
+    }
+    if (!Array.isArray(items)) return;
+    const entries: E[] = [];
+    const texts: string[] = [];
+    for (const item of items) {
+      await pause();
+      if (store !== this.storeOf() || store.held(this.key) !== held) return;
+      try {
+        entries.push(this.parse(item));
+      } catch {
+        return;
+      }
+      texts.push(this.encode(entries.at(-1)!));
+    }
+    if (this.held === held) return;
+    this.entries = entries;
+    this.texts = texts;
+    this.held = held;
+    this.layout++;
+  }
 
   /** Where the entries with this key stand, in order; built again only once entries have moved. */
   positions(key: string): readonly number[] {
@@ -202,7 +253,7 @@ class StoredText<E> {
   read(): readonly E[] {
     const store = this.storeOf();
     if (store.held(this.key) !== this.held) {
-      this.entries = this.parseAll(store);
+      this.entries = readArray(store, this.key, this.parse);
       this.texts = this.entries.map(this.encode);
       this.held = store.held(this.key);
       this.layout++;
@@ -217,9 +268,9 @@ class StoredText<E> {
     change(edit);
     if (edit.moved) this.layout++;
     // Later writes change these arrays in place, but they also replace this text before it is built.
-    const { texts, open, close } = this;
+    const { texts } = this;
     const store = this.storeOf();
-    store.writeText(this.key, () => `${open}${texts.join(',')}${close}`);
+    store.writeText(this.key, () => `[${texts.join(',')}]`);
     this.held = edit.readable ? store.held(this.key) : STALE;
   }
 }
@@ -295,16 +346,14 @@ function recordList<T extends { toJson(): unknown }>(
   fromJson: (json: unknown) => T,
   keyOf?: (record: T) => string,
 ): StoredText<T> {
-  return new StoredText<T>(
+  return new StoredText<T>({
     storeOf,
-    DATA,
-    (store) => readArray(store, DATA, fromJson),
-    (record) => JSON.stringify(record.toJson()),
-    (text) => fromJson(JSON.parse(text)),
-    '[',
-    ']',
+    key: DATA,
+    parse: fromJson,
+    encode: (record) => JSON.stringify(record.toJson()),
+    decode: (text) => fromJson(JSON.parse(text)),
     keyOf,
-  );
+  });
 }
 
 /** Why a stored setting cannot be read as its type, or null when it can (or is absent). */
@@ -437,20 +486,17 @@ function readBoosters(store: KvStore): [string, Booster][] {
   return [...out];
 }
 
-const itemUnlock = new StoredText<string>(
-  () => LocalService.shared.setting,
-  ITEM_UNLOCK,
-  (store) =>
-    readArray(store, ITEM_UNLOCK, (item) => {
-      if (typeof item !== 'string')
-        throw new Error(`an unlocked id must be a text, not ${JSON.stringify(item)}`);
-      return item;
-    }),
-  (id) => JSON.stringify(id),
-  (text) => JSON.parse(text) as string,
-  '[',
-  ']',
-);
+const itemUnlock = new StoredText<string>({
+  storeOf: () => LocalService.shared.setting,
+  key: ITEM_UNLOCK,
+  parse: (item) => {
+    if (typeof item !== 'string')
+      throw new Error(`an unlocked id must be a text, not ${JSON.stringify(item)}`);
+    return item;
+  },
+  encode: (id) => JSON.stringify(id),
+  decode: (text) => JSON.parse(text) as string,
+});
 
 export const LocalServiceSetting = {
   saveBannerHome(value: boolean): void {
@@ -568,14 +614,17 @@ export const LocalServiceGenerating = {
     return requests.read().filter((r) => r.status === MyRequestStatus.progressing);
   },
   /**
-   * Reads ahead the lists that resolving a request changes, each in a task of its own when `pause` ends one:
-   * read for the first time since launch, a list of thousands is parsed whole.
+   * Reads the requests ahead, in tasks that `pause` ends: read for the first time since launch, a list of
+   * thousands would be parsed in one long task.
    */
-  async readAhead(pause: () => Promise<void>): Promise<void> {
-    for (const list of [boosters, notifications]) {
-      await pause();
-      list.read();
-    }
+  readRequestsAhead(pause: () => Promise<void>): Promise<void> {
+    return requests.readAhead(pause);
+  },
+  /** Reads ahead, in the same way, what resolving a request changes: the boosters and the notifications. */
+  async readResolvingAhead(pause: () => Promise<void>): Promise<void> {
+    await pause();
+    boosters.read();
+    await notifications.readAhead(pause);
   },
   /** Whether a stored request with this id is still progressing, without copying the list. */
   isProgressing(id: string): boolean {
