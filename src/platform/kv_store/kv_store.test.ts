@@ -71,6 +71,46 @@ describe('reads and writes', () => {
     expect((await reopen('myRequestStorage')).read('data')).toBe('[1,2,3]');
   });
 
+  it.each<[string, (store: KvStore) => Promise<unknown>]>([
+    ['flushed() is awaited', (store) => store.flushed()],
+    ['the page is left', async () => dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      async () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])(
+    'a store whose batches are slow writes a burst of changes once it has waited, or at once when %s',
+    async (_, now) => {
+      const store = await KvStore.open('notificationStorage');
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+      const put = IDBObjectStore.prototype.put;
+      const puts = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: Parameters<typeof put>
+      ) {
+        clock += 50;
+        return put.apply(this, args);
+      });
+      store.writeText('data', () => '[0]');
+      await vi.waitFor(() => expect(puts).toHaveBeenCalledTimes(1));
+      for (let i = 1; i <= 10; i++) {
+        await new Promise((r) => setTimeout(r));
+        clock += 1;
+        store.writeText('data', () => `[${i}]`);
+      }
+      await new Promise((r) => setTimeout(r));
+      expect(puts).toHaveBeenCalledTimes(1);
+      await now(store);
+      await vi.waitFor(async () => expect((await reopen('notificationStorage')).read('data')).toBe('[10]'));
+      expect(puts.mock.calls.filter(([, key]) => key === 'data')).toHaveLength(2);
+      vi.restoreAllMocks();
+    },
+  );
+
   it('flushes without being asked', async () => {
     const store = await KvStore.open('videoStorage');
     store.write('k', 'v');

@@ -17,12 +17,14 @@ const RETRY_LONGEST_MS = 60_000;
  */
 const SPACING = 4;
 const LONGEST_WAIT_MS = 1_000;
+/** A store whose last batch took this long writes the next in a task of its own, not at the end of the caller's. */
+const OWN_TASK_MS = 4;
 
-/** Every store opened, so that a page being hidden or left writes what is still waiting. */
-const open = new Set<KvStore>();
+/** The stores with changes not yet on their way to disk, so that a page being hidden or left writes them. */
+const waiting = new Set<KvStore>();
 
 function flushAll(): void {
-  for (const store of open) store.flushNow();
+  for (const store of waiting) store.flushNow();
 }
 
 if (typeof document !== 'undefined') {
@@ -80,7 +82,6 @@ export class KvStore {
     initial: Iterable<[string, unknown]>,
   ) {
     this.memory = new Map(initial);
-    if (db) open.add(this);
   }
 
   /**
@@ -160,10 +161,13 @@ export class KvStore {
   private queue(key: string, change: Change): void {
     if (!this.db) return;
     this.pending.set(key, change);
+    waiting.add(this);
     if (this.scheduled) return;
     this.scheduled = true;
-    // A microtask rather than an idle timer: a reload right after a change must find it on disk.
-    queueMicrotask(() => this.flushPending());
+    // A microtask rather than an idle timer: a reload right after a change must find it on disk. A text of
+    // megabytes waits for the next task instead, so that it does not lengthen a task that is already long.
+    if (this.batchCost < OWN_TASK_MS) queueMicrotask(() => this.flushPending());
+    else setTimeout(() => this.flushPending(), 0);
   }
 
   /**
@@ -188,6 +192,7 @@ export class KvStore {
     this.retryTimer = undefined;
     const batch = this.pending;
     this.pending = new Map();
+    waiting.delete(this);
     for (const key of this.dirty) {
       if (batch.has(key)) continue;
       batch.set(
