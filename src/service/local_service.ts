@@ -1,4 +1,5 @@
 import { KvStore } from '../platform/kv_store/kv_store';
+import { system } from '../platform/system/system';
 import { parseObjectInTextOrder } from '../model/json_read';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
@@ -27,9 +28,18 @@ export class LocalService {
   }
 
   private readonly stores = new Map<StoreName, KvStore>();
+  private watching = false;
 
   /** Opens the five stores in order. A store that cannot be opened still opens, in memory. */
   async init(): Promise<void> {
+    if (!this.watching) {
+      this.watching = true;
+      // The process may be stopped in the background: what still waits for its turn goes to disk now.
+      system.onLifecycle((state) => {
+        if (state === 'hidden' || state === 'paused')
+          for (const store of this.stores.values()) store.flushNow();
+      });
+    }
     for (const name of STORE_NAMES) {
       // Re-opening: changes still on their way to disk must land before the store is read again.
       await this.stores.get(name)?.flushed();
