@@ -127,6 +127,30 @@ describe('LocalService edge cases', () => {
       },
     },
     {
+      name: 'an id stored twice is found at its first place after appends and deletes; isProgressing sees either',
+      run: () => {
+        for (const id of ['x', 'gone', 'y']) LocalServiceGenerating.addNewRequest(request(id));
+        LocalServiceGenerating.update(request('x'), MyRequestStatus.completed);
+        // Appended after the index was built, then everything before it moves.
+        LocalServiceGenerating.update(request('z'), MyRequestStatus.completed);
+        LocalServiceGenerating.addNewRequest(request('x'));
+        expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
+        LocalServiceGenerating.deleteRequest('gone');
+        LocalServiceGenerating.update(request('y', undefined, 'y done'), MyRequestStatus.completed);
+        LocalServiceGenerating.update(request('x', undefined, 'x again'), MyRequestStatus.failed);
+        expect(
+          LocalServiceGenerating.getMyRequests().map((r) => `${r.id}:${r.prompt}:${r.status.name}`),
+        ).toEqual([
+          'x:x again:failed',
+          'y:y done:completed',
+          'z:prompt z:completed',
+          'x:prompt x:progressing',
+        ]);
+        expect(LocalServiceGenerating.isProgressing('y')).toBe(false);
+        expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
+      },
+    },
+    {
       name: 'removeBooster of an id without a booster leaves "booster" untouched',
       run: () => {
         const write = vi.spyOn(KvStore.prototype, 'write');
@@ -257,6 +281,19 @@ describe('LocalService.init', () => {
   });
 });
 
+describe('reading the requests ahead', () => {
+  it('gives way to a write made while it runs: the list is as the write left it', async () => {
+    for (const id of ['a', 'b', 'c']) LocalServiceGenerating.addNewRequest(request(id));
+    await reload();
+    const ahead = LocalServiceGenerating.readRequestsAhead(() => new Promise((r) => setTimeout(r)));
+    LocalServiceGenerating.addNewRequest(request('d'));
+    await ahead;
+    expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['a', 'b', 'c', 'd']);
+    await reload();
+    expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
 describe('LocalService with unreadable stored data', () => {
   const good = (id: string) => request(id).toJson();
   const { prompt: _p, ...withoutPrompt } = good('no-prompt');
@@ -282,12 +319,19 @@ describe('LocalService with unreadable stored data', () => {
     { name: 'an array where a text belongs', stored: [good('a')], readable: [] },
   ];
 
-  it.each(fixtures)(
+  it.each(
+    fixtures.flatMap((f) => [
+      { ...f, ahead: false },
+      { ...f, name: `${f.name}, read ahead first`, ahead: true },
+    ]),
+  )(
     'requests: $name -> readable ones, kept aside before the next write',
-    async ({ stored, readable }) => {
+    async ({ stored, readable, ahead }) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       service.myRequestStorage.write('data', stored);
       await reload();
+      // As a poll tick reads them, one entry per task.
+      if (ahead) await LocalServiceGenerating.readRequestsAhead(() => new Promise((r) => setTimeout(r)));
 
       expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(readable);
       expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(readable);

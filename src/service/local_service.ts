@@ -248,15 +248,18 @@ class StoredText<E> {
     const entries = this.read();
     if (this.index.layout !== this.layout) {
       const at = new Map<string, number[]>();
-      entries.forEach((e, i) => {
-        const k = this.keyOf!(e);
-        const list = at.get(k);
-        if (list) list.push(i);
-        else at.set(k, [i]);
-      });
+      for (let i = 0; i < entries.length; i++) this.indexAt(at, i);
       this.index = { layout: this.layout, at };
     }
     return this.index.at.get(key) ?? [];
+  }
+
+  private indexAt(at: Map<string, number[]>, i: number): void {
+    if (!this.keyOf) return;
+    const k = this.keyOf(this.entries[i]!);
+    const list = at.get(k);
+    if (list) list.push(i);
+    else at.set(k, [i]);
   }
 
   /** The parsed entries, in stored order; callers must not change them. */
@@ -277,6 +280,10 @@ class StoredText<E> {
     const edit = new StoredEdit(this.entries, this.texts, this.encode, this.decode);
     change(edit);
     if (edit.moved) this.layout++;
+    else if (edit.appendedFrom !== null && this.index.layout === this.layout) {
+      // Appending moves nothing: the index only gains the new entries.
+      for (let i = edit.appendedFrom; i < this.entries.length; i++) this.indexAt(this.index.at, i);
+    }
     // Later writes change these arrays in place, but they also replace this text before it is built.
     const { texts } = this;
     const store = this.storeOf();
@@ -291,6 +298,8 @@ class StoredEdit<E> {
   readable = true;
   /** True once an entry was added or removed, so that others moved. */
   moved = false;
+  /** Where the entries appended at the end start, if any were. */
+  appendedFrom: number | null = null;
 
   constructor(
     readonly entries: E[],
@@ -310,7 +319,7 @@ class StoredEdit<E> {
   }
 
   append(entry: E): void {
-    this.moved = true;
+    this.appendedFrom ??= this.entries.length;
     const [e, t] = this.encoded(entry);
     this.entries.push(e);
     this.texts.push(t);
