@@ -449,7 +449,7 @@ async function store(browser: Browser, appUrl: string): Promise<void> {
       total !== 10_000 || worst <= 16,
     );
     console.log(
-      `    first read after launch ${ms(m('firstRead'))}; add / update with the stored texts built at the end of their task ${ms(m('addTask'))} / ${ms(m('updateTask'))}`,
+      `    first read after launch ${ms(m('firstRead'))}; add / update until on disk (the stored texts built and written) ${ms(m('addTask'))} / ${ms(m('updateTask'))}`,
     );
   }
 }

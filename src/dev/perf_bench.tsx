@@ -72,14 +72,18 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
-/** The call and what it leaves for the end of its task (building the stored texts, handing them to the disk). */
+/**
+ * The call and what it leaves for later (building the stored texts, handing them to the disk), until the disk has
+ * them: a long text is built and written in a task of its own, after the call's task.
+ */
 async function timedTask(work: (i: number) => void, runs = 7): Promise<number> {
   const out: number[] = [];
   for (let i = 0; i < runs; i++) {
+    await LocalService.shared.flushed();
     await nextTask();
     const t0 = performance.now();
     work(i);
-    await nextTask();
+    await LocalService.shared.flushed();
     out.push(performance.now() - t0);
   }
   return median(out);

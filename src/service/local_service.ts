@@ -213,6 +213,7 @@ class StoredText<E> {
    * cleanly is left for `read` and its rules; so is one written while this was under way.
    */
   async readAhead(pause: () => Promise<void>): Promise<void> {
+    await pause();
     const store = this.storeOf();
     const held = store.held(this.key);
     if (held === this.held) return;

@@ -17,8 +17,12 @@ const RETRY_LONGEST_MS = 60_000;
  */
 const SPACING = 4;
 const LONGEST_WAIT_MS = 1_000;
-/** A store whose last batch took this long writes the next in a task of its own, not at the end of the caller's. */
+/**
+ * A store whose last batch took this long, or a text replacing one this long, is written in a task of its own,
+ * not at the end of the caller's.
+ */
 const OWN_TASK_MS = 4;
+const LONG_TEXT = 64 * 1024;
 
 /** The stores with changes not yet on their way to disk, so that a page being hidden or left writes them. */
 const waiting = new Set<KvStore>();
@@ -43,7 +47,14 @@ class LazyText {
   get value(): string {
     return (this.text ??= this.build());
   }
+  /** The length of the text once built; 0 before. */
+  get builtLength(): number {
+    return this.text?.length ?? 0;
+  }
 }
+
+const isLong = (value: unknown) =>
+  (typeof value === 'string' ? value.length : value instanceof LazyText ? value.builtLength : 0) > LONG_TEXT;
 
 const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
 
@@ -131,8 +142,9 @@ export class KvStore {
    */
   writeText(key: string, build: () => string): void {
     const lazy = new LazyText(build);
+    const long = isLong(this.memory.get(key));
     this.memory.set(key, lazy);
-    this.queue(key, { kind: 'put', value: lazy });
+    this.queue(key, { kind: 'put', value: lazy }, long);
   }
 
   remove(key: string): void {
@@ -158,7 +170,7 @@ export class KvStore {
     this.flushPending(false, true);
   }
 
-  private queue(key: string, change: Change): void {
+  private queue(key: string, change: Change, long = false): void {
     if (!this.db) return;
     this.pending.set(key, change);
     waiting.add(this);
@@ -166,7 +178,7 @@ export class KvStore {
     this.scheduled = true;
     // A microtask rather than an idle timer: a reload right after a change must find it on disk. A text of
     // megabytes waits for the next task instead, so that it does not lengthen a task that is already long.
-    if (this.batchCost < OWN_TASK_MS) queueMicrotask(() => this.flushPending());
+    if (this.batchCost < OWN_TASK_MS && !long) queueMicrotask(() => this.flushPending());
     else setTimeout(() => this.flushPending(), 0);
   }
 
