@@ -37,7 +37,7 @@ export class LocalService {
       // The process may be stopped in the background: what still waits for its turn goes to disk now.
       system.onLifecycle((state) => {
         if (state === 'hidden' || state === 'paused')
-          for (const store of this.stores.values()) store.flushNow();
+          for (const store of this.stores.values()) store.flushNow(true);
       });
     }
     for (const name of STORE_NAMES) {

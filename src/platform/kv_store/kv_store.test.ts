@@ -111,6 +111,20 @@ describe('reads and writes', () => {
     },
   );
 
+  it('a page left while a batch is on its way writes what waits at once, after that batch', async () => {
+    const store = await KvStore.open('myRequestStorage');
+    const puts = vi.spyOn(IDBObjectStore.prototype, 'put');
+    store.writeText('data', () => '[1]');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(puts).toHaveBeenCalledTimes(1);
+    store.writeText('data', () => '[1,2]');
+    dispatchEvent(new Event('pagehide'));
+    expect(puts).toHaveBeenCalledTimes(2);
+    await store.flushed();
+    expect((await reopen('myRequestStorage')).read('data')).toBe('[1,2]');
+    vi.restoreAllMocks();
+  });
+
   it('flushes without being asked', async () => {
     const store = await KvStore.open('videoStorage');
     store.write('k', 'v');

@@ -28,7 +28,7 @@ const LONG_TEXT = 64 * 1024;
 const waiting = new Set<KvStore>();
 
 function flushAll(): void {
-  for (const store of waiting) store.flushNow();
+  for (const store of waiting) store.flushNow(true);
 }
 
 if (typeof document !== 'undefined') {
@@ -74,8 +74,8 @@ export class KvStore {
   /** Keys whose last flush failed: written again with the next flush. */
   private dirty = new Set<string>();
   private scheduled = false;
-  /** True while a batch is on its way to disk: changes made meanwhile wait and go together in the next one. */
-  private writing = false;
+  /** Batches on their way to disk: changes made meanwhile wait and go together in the next one. */
+  private writing = 0;
   private tail: Promise<void> = Promise.resolve();
 
   private retryMs = RETRY_FIRST_MS;
@@ -159,15 +159,18 @@ export class KvStore {
   /** Resolves once every change made so far is on disk (or its flush has failed and been logged). */
   async flushed(): Promise<void> {
     this.flushNow();
-    while (this.writing || this.pending.size > 0) {
+    while (this.writing > 0 || this.pending.size > 0) {
       await this.tail;
       this.flushNow();
     }
   }
 
-  /** Starts writing what waits, without waiting for the spacing between batches. */
-  flushNow(): void {
-    this.flushPending(false, true);
+  /**
+   * Starts writing what waits, without waiting for the spacing between batches, or for a batch on its way when
+   * `leaving`: the page may be gone before that one ends. IndexedDB runs the two in the order they were made.
+   */
+  flushNow(leaving = false): void {
+    this.flushPending(false, leaving ? 'leaving' : 'now');
   }
 
   private queue(key: string, change: Change, long = false): void {
@@ -186,10 +189,11 @@ export class KvStore {
    * Writes the changes made since the last batch; keys of a failed batch go with them, or by themselves on
    * `retry`. Unless `now`, a batch that comes too soon after the last one waits for its turn.
    */
-  private flushPending(retry = false, now = false): void {
+  private flushPending(retry = false, now?: 'now' | 'leaving'): void {
     this.scheduled = false;
     const db = this.db;
-    if (!db || this.writing || (this.pending.size === 0 && !(retry && this.dirty.size > 0))) return;
+    if (!db || (this.writing > 0 && now !== 'leaving')) return;
+    if (this.pending.size === 0 && !(retry && this.dirty.size > 0)) return;
     const wait = Math.min(this.batchCost * SPACING, LONGEST_WAIT_MS) - (performance.now() - this.batchAt);
     if (!now && !retry && wait > 0) {
       this.spacingTimer ??= setTimeout(() => {
@@ -219,15 +223,15 @@ export class KvStore {
       if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
     }
     const buildCost = performance.now() - started;
-    this.writing = true;
-    this.tail = this.tail
-      .then(() => this.writeBatch(db, batch, buildCost))
-      .finally(() => {
-        this.writing = false;
-        const retry = this.retryDue;
-        this.retryDue = false;
-        this.flushPending(retry);
-      });
+    const write = () => this.writeBatch(db, batch, buildCost);
+    // Beside a batch on its way, the transaction starts at once; writeBatch never rejects.
+    const written = (this.writing++ > 0 ? write() : this.tail.then(write)).finally(() => {
+      if (--this.writing > 0) return;
+      const retry = this.retryDue;
+      this.retryDue = false;
+      this.flushPending(retry);
+    });
+    this.tail = Promise.all([this.tail, written]).then(() => undefined);
   }
 
   private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {
@@ -257,7 +261,7 @@ export class KvStore {
         this.retryTimer = setTimeout(() => {
           this.retryTimer = undefined;
           // A batch on its way takes the retry with it when it ends.
-          if (this.writing) this.retryDue = true;
+          if (this.writing > 0) this.retryDue = true;
           else this.flushPending(true);
         }, this.retryMs);
         this.retryMs = Math.min(this.retryMs * 2, RETRY_LONGEST_MS);
