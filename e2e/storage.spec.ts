@@ -22,38 +22,31 @@ test.describe('stored requests', () => {
     await expect(page.getByText('1 request', { exact: true })).toBeVisible();
   });
 
-  test('a request added in the same turn as the reload is still there', async ({ page }) => {
-    await openBench(page);
-    await page.getByRole('button', { name: 'Add request' }).click();
-    await expect(page.getByText('Request 1')).toBeVisible();
-    await page.evaluate(() => {
-      document.querySelector('button')!.click();
-      location.reload();
+  // A list of hundreds is a text long enough to be written in a task of its own, and a second change soon after
+  // waits its turn.
+  for (const stored of [0, 400]) {
+    test(`a request added in the same turn as the reload is still there (${stored} stored before)`, async ({
+      page,
+    }) => {
+      await openBench(page);
+      if (stored > 0) {
+        const seeded = Array.from({ length: stored }, (_, i) =>
+          record(`seed-${i}`, `Seeded request ${i + 1}`),
+        );
+        await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(seeded));
+        await openBench(page);
+      }
+      await page.getByRole('button', { name: 'Add request' }).click();
+      await expect(page.getByText(`Request ${stored + 1}`, { exact: true })).toBeVisible();
+      await page.evaluate(() => {
+        document.querySelector('button')!.click();
+        location.reload();
+      });
+      await expect(page.getByText('Stores open')).toBeVisible();
+      await expect(page.getByText(`Request ${stored + 2}`, { exact: true })).toBeVisible();
+      await expect(page.getByText(`${stored + 2} requests`)).toBeVisible();
     });
-    await expect(page.getByText('Stores open')).toBeVisible();
-    await expect(page.getByText('Request 2')).toBeVisible();
-    await expect(page.getByText('2 requests')).toBeVisible();
-  });
-
-  test('with a list of hundreds stored, requests added right after each other and in the turn of the reload are there', async ({
-    page,
-  }) => {
-    // A text this long is written in a task of its own, and a second change soon after waits its turn.
-    await openBench(page);
-    const seeded = Array.from({ length: 400 }, (_, i) => record(`seed-${i}`, `Seeded request ${i + 1}`));
-    await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(seeded));
-    await openBench(page);
-    await expect(page.getByText('400 requests')).toBeVisible();
-    await page.getByRole('button', { name: 'Add request' }).click();
-    await expect(page.getByText('Request 401')).toBeVisible();
-    await page.evaluate(() => {
-      document.querySelector('button')!.click();
-      location.reload();
-    });
-    await expect(page.getByText('Stores open')).toBeVisible();
-    await expect(page.getByText('402 requests')).toBeVisible();
-    await expect(page.getByText('Request 402')).toBeVisible();
-  });
+  }
 
   test('a request added where the database had lost its object store is still there after a reload', async ({
     page,
