@@ -29,6 +29,12 @@ export function setCloseToHomeCollection(close: () => void): void {
   closeToHomeCollection = close;
 }
 
+/**
+ * A tick's share of each task: what a task adds beyond it (the toast and list redraws, a store's write, the
+ * frame) stays well under a phone's 50 ms.
+ */
+const SLICE_MS = 4;
+
 let running = false;
 /** What the requests resolved in the current task have to say, said once before the task ends. */
 let toastDue: string | null = null;
@@ -52,7 +58,7 @@ export async function runPollTick(): Promise<void> {
 }
 
 async function tick(): Promise<void> {
-  const pause = taskSlicer(undefined, announceDue);
+  const pause = taskSlicer(SLICE_MS, announceDue);
   await LocalServiceGenerating.readRequestsAhead(pause);
   const progressing = LocalServiceGenerating.progressingRequests();
   if (progressing.length === 0) return;
