@@ -457,8 +457,32 @@ async function store(browser: Browser, appUrl: string): Promise<void> {
 // --- Poll -----------------------------------------------------------------------------------------
 
 interface TickRun {
+  /** The longest task of the renderer's main thread while the tick ran, from Chromium's trace. */
   longest: number;
+  /** The longest wait of a message posted to the page over and over: every task that ran in between adds to it. */
+  gap: number;
   work: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest top-level task of the page's main thread in a trace of the `toplevel` category, in ms. */
+function longestTask(events: TraceEvent[]): number {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  let longest = 0;
+  for (const e of events) {
+    if (e.pid !== main?.pid || e.tid !== main.tid) continue;
+    if (e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
+      longest = Math.max(longest, e.dur! / 1000);
+  }
+  return longest;
 }
 
 async function tickRun(browser: Browser, appUrl: string, pending: number, kind: string): Promise<TickRun> {
@@ -484,11 +508,17 @@ async function tickRun(browser: Browser, appUrl: string, pending: number, kind: 
     };
     return metrics.find((x) => x.name === 'TaskDuration')!.value * 1000;
   };
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
   const before = await taskTime();
-  const { longest } = await page.evaluate(() => window.__perfBench!.pollTick());
+  const { longest: gap } = await page.evaluate(() => window.__perfBench!.pollTick());
   const work = (await taskTime()) - before;
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await traced;
   await context.close();
-  return { longest, work };
+  return { longest: longestTask(events), gap, work };
 }
 
 async function poll(browser: Browser, appUrl: string): Promise<void> {
@@ -504,6 +534,7 @@ async function poll(browser: Browser, appUrl: string): Promise<void> {
       for (let i = 0; i < PASSES; i++) passes.push(await tickRun(browser, appUrl, pending, kind));
       at[pending] = {
         longest: median(passes.map((p) => p.longest)),
+        gap: median(passes.map((p) => p.gap)),
         work: median(passes.map((p) => p.work)),
       };
     }
@@ -514,6 +545,9 @@ async function poll(browser: Browser, appUrl: string): Promise<void> {
       null,
       '<= 50 ms',
       Math.max(at[100]!.longest, at[1000]!.longest) <= 50,
+    );
+    console.log(
+      `    longest wait of a message posted over and over, tasks in between added up: ${ms(at[100]!.gap)} / ${ms(at[1000]!.gap)}`,
     );
     report(
       `${label}: total work at 1,000`,

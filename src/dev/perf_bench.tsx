@@ -136,7 +136,7 @@ const bench = {
     await seed(pending, pending, kind);
   },
 
-  /** One poll tick, with the longest stretch the page could not run anything else, in milliseconds. */
+  /** One poll tick, and the longest wait (ms) of a message posted over and over: all tasks run in between add up. */
   async pollTick(): Promise<{ wall: number; longest: number }> {
     let longest = 0;
     let last = performance.now();
