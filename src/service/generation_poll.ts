@@ -61,12 +61,14 @@ async function tick(): Promise<void> {
   const pause = taskSlicer(SLICE_MS, announceDue);
   await LocalServiceGenerating.readRequestsAhead(pause);
   const progressing = LocalServiceGenerating.progressingRequests();
-  if (progressing.length === 0) return;
-  await LocalServiceGenerating.readResolvingAhead(pause);
+  // Only a tick that may resolve something reads what resolving changes.
+  let readyToResolve: Promise<void> | undefined;
+  const beforeResolving = () => (readyToResolve ??= LocalServiceGenerating.readResolvingAhead(pause));
   for (const stored of progressing) {
     await pause();
     const request = new MyRequest(stored);
     if (request.isFailed) {
+      await beforeResolving();
       if (stepSimulated(request) === 'resolve' && stillProgressing(request.id)) {
         const status = randomResult(request);
         announce(status === MyRequestStatus.completed ? COMPLETED_TEXT : CORRUPTED_TEXT, request);
@@ -83,11 +85,13 @@ async function tick(): Promise<void> {
       console.warn(`result of ${request.id.slice(0, 40)} unreadable; asking again next tick`, e);
       continue;
     }
+    if (answer.kind !== 'corrupted' && answer.kind !== 'success') continue;
+    await beforeResolving();
     if (!stillProgressing(request.id)) continue;
     if (answer.kind === 'corrupted') {
       LocalServiceGenerating.update(request, MyRequestStatus.failed);
       announce(CORRUPTED_TEXT, request);
-    } else if (answer.kind === 'success') {
+    } else {
       request.resultVideo = answer.output;
       LocalServiceGenerating.update(request, MyRequestStatus.completed);
       announce(COMPLETED_TEXT, request);
