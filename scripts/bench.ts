@@ -14,6 +14,7 @@ import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
 import type {} from '../src/dev/perf_bench.tsx';
 import { writeRaw } from '../e2e/support/idb.ts';
 import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
+import { installFakeHost } from '../e2e/support/fake_host.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
@@ -69,8 +70,13 @@ interface Paint {
   scripts: string[];
 }
 
-async function firstPaint(browser: Browser, url: string, app: boolean): Promise<Paint> {
+/**
+ * One page load. `phone` injects the host's bridge before any page script, as the Android host does, so the page
+ * picks its host layers and never loads the in-page stand-in or the browser implementations.
+ */
+async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
   const { context, page } = await throttled(browser);
+  if (phone) await installFakeHost(page);
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
   let until = Number.POSITIVE_INFINITY;
@@ -107,27 +113,33 @@ async function firstPaint(browser: Browser, url: string, app: boolean): Promise<
   return { fcp, scripts };
 }
 
+async function scriptBytes(dist: string, scripts: string[]): Promise<number> {
+  let bytes = 0;
+  for (const path of new Set(scripts)) bytes += gzipSync(await readFile(join(dist, path))).length;
+  return bytes;
+}
+
 async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist: string): Promise<void> {
   const app: number[] = [];
   const blank: number[] = [];
   let scripts: string[] = [];
   for (let i = 0; i < RUNS; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
-    const r = await firstPaint(browser, appUrl, true);
+    const r = await firstPaint(browser, appUrl, true, true);
     app.push(r.fcp);
     scripts = r.scripts;
   }
-  // The in-page stand-in for the Android host loads only in a desktop browser; a phone loads the rest.
-  let appBytes = 0;
-  let standInBytes = 0;
-  for (const path of new Set(scripts)) {
-    if (process.env.BENCH_LIST) console.log(`    ${path}`);
-    const size = gzipSync(await readFile(join(dist, path))).length;
-    if (/\/browser_host-[^/]*\.js$/.test(path)) standInBytes += size;
-    else appBytes += size;
+  // The same start in a desktop browser, where the stand-in host and the browser layers load as well.
+  const desktop = (await firstPaint(browser, appUrl, true)).scripts;
+  if (process.env.BENCH_LIST) {
+    for (const path of new Set(scripts)) console.log(`    ${path}`);
+    for (const path of new Set(desktop))
+      if (!scripts.includes(path)) console.log(`    (desktop only) ${path}`);
   }
+  const appBytes = await scriptBytes(dist, scripts);
+  const desktopBytes = await scriptBytes(dist, desktop);
   const ratio = median(app) / median(blank);
-  console.log('start-up');
+  console.log("start-up (the host's bridge present, as on a phone)");
   report(
     "JavaScript on the phone's path to a moving splash (gzip)",
     `${(appBytes / KIB).toFixed(1)} KiB`,
@@ -136,7 +148,7 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
     appBytes / KIB < JS_BUDGET_KIB,
   );
   console.log(
-    `    plus the browser's stand-in host: ${(standInBytes / KIB).toFixed(1)} KiB (not loaded on a phone)`,
+    `    the same start in a desktop browser, with the stand-in host and the browser layers: ${(desktopBytes / KIB).toFixed(1)} KiB`,
   );
   report(
     'first paint of the splash',
