@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { Get } from '../platform/kit';
 import { AdsService } from '../service/ads_service';
 import { adUnits } from '../service/ad_units';
@@ -80,6 +81,8 @@ export default function AdsBench() {
   useEffect(() => {
     void (async () => {
       await startUp();
+      // This page opens no splash, which would fetch the ad service.
+      await adsServiceReady();
       window.__adsBench = { RemoteValues, AppValues, Utils, service: AdsService.shared };
       setReady(true);
     })();
