@@ -113,9 +113,23 @@ async function firstPaint(browser: Browser, url: string, app: boolean, phone = f
   return { fcp, scripts };
 }
 
+/**
+ * The scripts asked for, with every chunk they import statically: a chunk cannot run before its imports have
+ * loaded, even those the browser asks for only after the chunk itself.
+ */
+async function withStaticImports(dist: string, scripts: string[]): Promise<string[]> {
+  const all = new Set(scripts);
+  for (const path of all) {
+    const code = await readFile(join(dist, path), 'utf8');
+    for (const [, spec] of code.matchAll(/(?:\bfrom|\bimport)\s*["'`](\.\/[^"'`]+\.js)["'`]/g))
+      all.add(new URL(spec!, `http://chunk${path}`).pathname);
+  }
+  return [...all];
+}
+
 async function scriptBytes(dist: string, scripts: string[]): Promise<number> {
   let bytes = 0;
-  for (const path of new Set(scripts)) bytes += gzipSync(await readFile(join(dist, path))).length;
+  for (const path of scripts) bytes += gzipSync(await readFile(join(dist, path))).length;
   return bytes;
 }
 
@@ -129,8 +143,9 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
     app.push(r.fcp);
     scripts = r.scripts;
   }
+  scripts = await withStaticImports(dist, scripts);
   // The same start in a desktop browser, where the stand-in host and the browser layers load as well.
-  const desktop = (await firstPaint(browser, appUrl, true)).scripts;
+  const desktop = await withStaticImports(dist, (await firstPaint(browser, appUrl, true)).scripts);
   if (process.env.BENCH_LIST) {
     for (const path of new Set(scripts)) console.log(`    ${path}`);
     for (const path of new Set(desktop))
