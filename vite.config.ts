@@ -26,6 +26,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // The WebView's Chromium preloads modules itself: the polyfill would only weigh on the first script.
+    modulePreload: { polyfill: false },
     // The media muxer of the browser host is one large chunk, loaded only when a voice-over is combined.
     chunkSizeWarningLimit: 1000,
   },
