@@ -10,7 +10,7 @@ import { setAdsServiceLoader } from './service/ads_service_ready';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
-import { installNativeFullHandler } from './service/method_channel_native';
+import { installNativeFullHandler } from './service/native_full_handler';
 import { setUpNotification } from './service/notification_schedule';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
