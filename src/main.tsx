@@ -11,7 +11,7 @@ import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
 import { installNativeFullHandler } from './service/native_full_handler';
-import { setUpNotification } from './service/notification_schedule';
+import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
