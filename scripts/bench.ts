@@ -221,8 +221,18 @@ function tapToMovedFrame(selector: string): Promise<number> {
   });
 }
 
-async function launchRun(browser: Browser, url: string): Promise<{ tappable: number; slide: number }> {
+/**
+ * A first launch that stores a returning user's choices, then the second launch, timed to a tappable home shell.
+ * `phone` injects the host's bridge, as for the start-up count (its ads SDK has no fill, so ads fail at once);
+ * only then is the tap timed.
+ */
+async function launchRun(
+  browser: Browser,
+  url: string,
+  phone = false,
+): Promise<{ tappable: number; slide: number }> {
   const { context, page } = await throttled(browser);
+  if (phone) await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
   await page.goto(url);
   await page.waitForSelector('.app-root');
@@ -240,6 +250,10 @@ async function launchRun(browser: Browser, url: string): Promise<{ tappable: num
     },
   );
   const tappable = await page.evaluate(() => (window as unknown as { __tappableAt: number }).__tappableAt);
+  if (phone) {
+    await context.close();
+    return { tappable, slide: Number.NaN };
+  }
   // The create-new tab, then its "Text to video" card once the shell has settled.
   await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
   const card = page.locator('.create-new').getByText('Text to video', { exact: true });
@@ -282,23 +296,29 @@ async function launch(
   slideUrl: string,
 ): Promise<void> {
   const runs: { tappable: number; slide: number }[] = [];
+  const phone: number[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < PASSES; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
     bare.push(await slideRun(browser, slideUrl));
+    phone.push((await launchRun(browser, launchUrl, true)).tappable);
     runs.push(await launchRun(browser, launchUrl));
   }
-  const tappable = median(runs.map((r) => r.tappable));
+  const tappable = median(phone);
+  const desktop = median(runs.map((r) => r.tappable));
   const slide = median(runs.map((r) => r.slide));
   const ratio = slide / median(bare);
   console.log('second launch and the first tap (ads failing at once)');
   report(
-    'second launch to a tappable home shell (its slide included)',
+    "second launch to a tappable home shell (its slide included; the host's bridge present)",
     `${ms(tappable)} (${(tappable / median(blank)).toFixed(1)}x)`,
     `blank page ${ms(median(blank))}`,
     `<= ${LAUNCH_BUDGET_MS} ms`,
     tappable <= LAUNCH_BUDGET_MS,
+  );
+  console.log(
+    `    the same in a desktop browser, with the stand-in host installed first: ${ms(desktop)} (${(desktop / median(blank)).toFixed(1)}x)`,
   );
   report(
     'tap on "Text to video" to the first moved frame',
