@@ -186,7 +186,7 @@ const ADS_FAILING_FAST = JSON.stringify({
 
 /** Notes, from the page's first script on, when the home shell could first be tapped: in place, slide over. */
 function watchTappable(): void {
-  const w = window as unknown as { __tappableAt?: number };
+  const w = window as unknown as { __tappableAt?: number; __benchTappable?: (at: number) => void };
   const check = () => {
     const bar = document.querySelector('.home-tabbar');
     const route = bar?.closest('[data-route]');
@@ -195,7 +195,11 @@ function watchTappable(): void {
     if (moved !== 0) return requestAnimationFrame(check);
     // The frame that shows it in place paints right after this callback; a tap could be handled next.
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (w.__tappableAt ??= performance.now());
+    channel.port1.onmessage = () => {
+      if (w.__tappableAt !== undefined) return;
+      w.__tappableAt = performance.now();
+      w.__benchTappable?.(w.__tappableAt);
+    };
     channel.port2.postMessage(null);
   };
   requestAnimationFrame(check);
@@ -240,16 +244,20 @@ async function launchRun(
   await writeRaw(page, 'setting', 'showIntro', false);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
+  // The page reports the moment itself: polling it from here would run the driver's own script in the page
+  // while the launch is being timed.
+  let reported!: (at: number) => void;
+  const tapped = new Promise<number>((resolve) => (reported = resolve));
+  await page.exposeBinding('__benchTappable', (_source, at: number) => reported(at));
   await throttle(page);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __tappableAt?: number }).__tappableAt !== undefined,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-  const tappable = await page.evaluate(() => (window as unknown as { __tappableAt: number }).__tappableAt);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tappable = await Promise.race([
+    tapped,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   if (phone) {
     await context.close();
     return { tappable, slide: Number.NaN };
