@@ -70,6 +70,17 @@ interface Paint {
   scripts: string[];
 }
 
+/** Notes, from the page's first script on, when the application drew its splash in place of the page's own. */
+function watchSplashDrawn(): void {
+  const w = window as unknown as { __splashDrawnAt?: number };
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('.app-root .splash')) return;
+    w.__splashDrawnAt = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
 /**
  * One page load. `phone` injects the host's bridge before any page script, as the Android host does, so the page
  * picks its host layers and never loads the in-page stand-in or the browser implementations.
@@ -77,6 +88,7 @@ interface Paint {
 async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
   const { context, page } = await throttled(browser);
   if (phone) await installFakeHost(page);
+  if (app) await context.addInitScript(watchSplashDrawn);
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
   let until = Number.POSITIVE_INFINITY;
@@ -91,13 +103,15 @@ async function firstPaint(browser: Browser, url: string, app: boolean, phone = f
       undefined,
       { timeout: 30_000 },
     );
+    // Nor before the application has drawn the splash that the controller moves: whichever comes later.
     until = await page.evaluate(() => {
       const entry = (performance as Performance)
         .getEntriesByType('resource')
         .find((e) =>
           /\/splash_controller-[^/]*\.js$/.test(new URL(e.name).pathname),
         ) as PerformanceResourceTiming;
-      return entry.responseEnd;
+      const drawn = (window as unknown as { __splashDrawnAt?: number }).__splashDrawnAt ?? 0;
+      return Math.max(entry.responseEnd, drawn);
     });
   }
   await page.waitForTimeout(50);
