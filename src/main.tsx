@@ -4,7 +4,7 @@ import { AppLang } from './app_lang';
 import { isAndroidHost } from './platform/bridge/host';
 import { Get, Nav, NavigatorHost, Translations, type Locale } from './platform/kit';
 import { system, type Subscription } from './platform/system/system';
-import { SplashView } from './screen/splash/splash_view';
+import { loadSplashController, SplashView } from './screen/splash/splash_view';
 import type { AdsService } from './service/ads_service';
 import { setAdsServiceLoader } from './service/ads_service_ready';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
@@ -220,6 +220,8 @@ export async function startUp(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // Fetched while start-up waits on the stores and the host, so that the splash moves as soon as it is drawn.
+  loadSplashController().catch((e: unknown) => console.warn('splash code not fetched ahead', e));
   await startUp();
   mount(<VideoApp />);
 }

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useScreenSetup } from '../../controller_kit/base/base_view';
 import { Get, tr, useRoute } from '../../platform/kit';
+import { loadOnce } from '../../utils/utils';
 import type { SplashController } from './splash_controller';
 import { SPLASH_LOGO_SVG } from './splash_logo';
+
+/** The splash controller's code; start-up asks for it ahead, while its own steps wait on the stores and the host. */
+export const loadSplashController = loadOnce(() => import('./splash_controller'));
 
 interface SplashViewProps {
   /** The start-up work, which the splash runs when start-up could not. */
@@ -20,7 +24,7 @@ export function SplashView({ initApp }: SplashViewProps) {
   const [controller, setController] = useState<SplashController | null>(null);
   useEffect(() => {
     let mounted = true;
-    import('./splash_controller')
+    loadSplashController()
       .then(({ SplashController }) => {
         // A route already gone registers nothing.
         if (!mounted) return;
