@@ -327,7 +327,7 @@ describe('the ad service, fetched once the splash moves', () => {
     return { ...f, loader, controller: new SplashController({ ...deps, initApp: f.deps.initApp }) };
   }
 
-  it('is fetched in a task after the splash starts, and the ad wait loads its ad through it', async () => {
+  it('is waited for by the ad wait, which loads its ad through it', async () => {
     const loadGoogleAppOpenSplash = vi.fn(() => {
       Utils.isLoadAOASplash.value = StatusLoadingAOA.failed;
     });

@@ -8,7 +8,7 @@ import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { AppValues } from '../../utils/app_values';
 import { addListener, StatusLoadingAOA, Utils } from '../../utils/utils';
-import { openHome, prefetchHome } from './open_home';
+import { openHome } from './open_home';
 import { checkNetWorkAndActionSplash } from '../../utils/network_guard';
 
 /** Whole seconds the splash waits when its app-open ad is switched off. */
@@ -112,11 +112,6 @@ export class SplashController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.umpDialog().catch((e: unknown) => console.error('splash consent step failed', e));
-    // While the splash waits, in a task of its own after its first steps: the ad service and the home shell.
-    setTimeout(() => {
-      adsServiceReady().catch((e: unknown) => console.warn('ad service not fetched ahead', e));
-      prefetchHome().catch((e: unknown) => console.warn('home code not fetched ahead', e));
-    }, 0);
   }
 
   override onClose(): void {
