@@ -83,12 +83,15 @@ function watchSplashDrawn(): void {
 
 /**
  * One page load. `phone` injects the host's bridge before any page script, as the Android host does, so the page
- * picks its host layers and never loads the in-page stand-in or the browser implementations.
+ * picks its host layers and never loads the in-page stand-in or the browser implementations. A control loaded
+ * with `phone` carries the same injected scripts, whose running comes before either page's first paint.
  */
 async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
   const { context, page } = await throttled(browser);
-  if (phone) await installFakeHost(page);
-  if (app) await context.addInitScript(watchSplashDrawn);
+  if (phone) {
+    await installFakeHost(page);
+    await context.addInitScript(watchSplashDrawn);
+  }
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
   let until = Number.POSITIVE_INFINITY;
@@ -152,7 +155,7 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
   const blank: number[] = [];
   let scripts: string[] = [];
   for (let i = 0; i < RUNS; i++) {
-    blank.push((await firstPaint(browser, blankUrl, false)).fcp);
+    blank.push((await firstPaint(browser, blankUrl, false, true)).fcp);
     const r = await firstPaint(browser, appUrl, true, true);
     app.push(r.fcp);
     scripts = r.scripts;
