@@ -26,6 +26,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // A chunk's imports come from local files in the WebView: following them costs less than the link tags a
+    // preload helper would add on every dynamic import, and a fetch that failed can simply be tried again.
+    modulePreload: false,
     // The media muxer of the browser host is one large chunk, loaded only when a voice-over is combined.
     chunkSizeWarningLimit: 1000,
   },

@@ -14,6 +14,7 @@ import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
 import type {} from '../src/dev/perf_bench.tsx';
 import { writeRaw } from '../e2e/support/idb.ts';
 import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
+import { installFakeHost } from '../e2e/support/fake_host.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
@@ -69,8 +70,28 @@ interface Paint {
   scripts: string[];
 }
 
-async function firstPaint(browser: Browser, url: string, app: boolean): Promise<Paint> {
+/** Notes, from the page's first script on, when the application drew its splash in place of the page's own. */
+function watchSplashDrawn(): void {
+  const w = window as unknown as { __splashDrawnAt?: number };
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('.app-root .splash')) return;
+    w.__splashDrawnAt = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One page load. `phone` injects the host's bridge before any page script, as the Android host does, so the page
+ * picks its host layers and never loads the in-page stand-in or the browser implementations. A control loaded
+ * with `phone` carries the same injected scripts, whose running comes before either page's first paint.
+ */
+async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
   const { context, page } = await throttled(browser);
+  if (phone) {
+    await installFakeHost(page);
+    await context.addInitScript(watchSplashDrawn);
+  }
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
   let until = Number.POSITIVE_INFINITY;
@@ -85,13 +106,15 @@ async function firstPaint(browser: Browser, url: string, app: boolean): Promise<
       undefined,
       { timeout: 30_000 },
     );
+    // Nor before the application has drawn the splash that the controller moves: whichever comes later.
     until = await page.evaluate(() => {
       const entry = (performance as Performance)
         .getEntriesByType('resource')
         .find((e) =>
           /\/splash_controller-[^/]*\.js$/.test(new URL(e.name).pathname),
         ) as PerformanceResourceTiming;
-      return entry.responseEnd;
+      const drawn = (window as unknown as { __splashDrawnAt?: number }).__splashDrawnAt ?? 0;
+      return Math.max(entry.responseEnd, drawn);
     });
   }
   await page.waitForTimeout(50);
@@ -107,27 +130,48 @@ async function firstPaint(browser: Browser, url: string, app: boolean): Promise<
   return { fcp, scripts };
 }
 
+/**
+ * The scripts asked for, with every chunk they import statically: a chunk cannot run before its imports have
+ * loaded, even those the browser asks for only after the chunk itself.
+ */
+async function withStaticImports(dist: string, scripts: string[]): Promise<string[]> {
+  const all = new Set(scripts);
+  for (const path of all) {
+    const code = await readFile(join(dist, path), 'utf8');
+    for (const [, spec] of code.matchAll(/(?:\bfrom|\bimport)\s*["'`](\.\/[^"'`]+\.js)["'`]/g))
+      all.add(new URL(spec!, `http://chunk${path}`).pathname);
+  }
+  return [...all];
+}
+
+async function scriptBytes(dist: string, scripts: string[]): Promise<number> {
+  let bytes = 0;
+  for (const path of scripts) bytes += gzipSync(await readFile(join(dist, path))).length;
+  return bytes;
+}
+
 async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist: string): Promise<void> {
   const app: number[] = [];
   const blank: number[] = [];
   let scripts: string[] = [];
   for (let i = 0; i < RUNS; i++) {
-    blank.push((await firstPaint(browser, blankUrl, false)).fcp);
-    const r = await firstPaint(browser, appUrl, true);
+    blank.push((await firstPaint(browser, blankUrl, false, true)).fcp);
+    const r = await firstPaint(browser, appUrl, true, true);
     app.push(r.fcp);
     scripts = r.scripts;
   }
-  // The in-page stand-in for the Android host loads only in a desktop browser; a phone loads the rest.
-  let appBytes = 0;
-  let standInBytes = 0;
-  for (const path of new Set(scripts)) {
-    if (process.env.BENCH_LIST) console.log(`    ${path}`);
-    const size = gzipSync(await readFile(join(dist, path))).length;
-    if (/\/browser_host-[^/]*\.js$/.test(path)) standInBytes += size;
-    else appBytes += size;
+  scripts = await withStaticImports(dist, scripts);
+  // The same start in a desktop browser, where the stand-in host and the browser layers load as well.
+  const desktop = await withStaticImports(dist, (await firstPaint(browser, appUrl, true)).scripts);
+  if (process.env.BENCH_LIST) {
+    for (const path of new Set(scripts)) console.log(`    ${path}`);
+    for (const path of new Set(desktop))
+      if (!scripts.includes(path)) console.log(`    (desktop only) ${path}`);
   }
+  const appBytes = await scriptBytes(dist, scripts);
+  const desktopBytes = await scriptBytes(dist, desktop);
   const ratio = median(app) / median(blank);
-  console.log('start-up');
+  console.log("start-up (the host's bridge present, as on a phone)");
   report(
     "JavaScript on the phone's path to a moving splash (gzip)",
     `${(appBytes / KIB).toFixed(1)} KiB`,
@@ -136,7 +180,7 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
     appBytes / KIB < JS_BUDGET_KIB,
   );
   console.log(
-    `    plus the browser's stand-in host: ${(standInBytes / KIB).toFixed(1)} KiB (not loaded on a phone)`,
+    `    the same start in a desktop browser, with the stand-in host and the browser layers: ${(desktopBytes / KIB).toFixed(1)} KiB`,
   );
   report(
     'first paint of the splash',
@@ -159,7 +203,7 @@ const ADS_FAILING_FAST = JSON.stringify({
 
 /** Notes, from the page's first script on, when the home shell could first be tapped: in place, slide over. */
 function watchTappable(): void {
-  const w = window as unknown as { __tappableAt?: number };
+  const w = window as unknown as { __tappableAt?: number; __benchTappable?: (at: number) => void };
   const check = () => {
     const bar = document.querySelector('.home-tabbar');
     const route = bar?.closest('[data-route]');
@@ -168,7 +212,11 @@ function watchTappable(): void {
     if (moved !== 0) return requestAnimationFrame(check);
     // The frame that shows it in place paints right after this callback; a tap could be handled next.
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (w.__tappableAt ??= performance.now());
+    channel.port1.onmessage = () => {
+      if (w.__tappableAt !== undefined) return;
+      w.__tappableAt = performance.now();
+      w.__benchTappable?.(w.__tappableAt);
+    };
     channel.port2.postMessage(null);
   };
   requestAnimationFrame(check);
@@ -194,8 +242,18 @@ function tapToMovedFrame(selector: string): Promise<number> {
   });
 }
 
-async function launchRun(browser: Browser, url: string): Promise<{ tappable: number; slide: number }> {
+/**
+ * A first launch that stores a returning user's choices, then the second launch, timed to a tappable home shell.
+ * `phone` injects the host's bridge, as for the start-up count (its ads SDK has no fill, so ads fail at once);
+ * only then is the tap timed.
+ */
+async function launchRun(
+  browser: Browser,
+  url: string,
+  phone = false,
+): Promise<{ tappable: number; slide: number }> {
   const { context, page } = await throttled(browser);
+  if (phone) await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
   await page.goto(url);
   await page.waitForSelector('.app-root');
@@ -203,16 +261,24 @@ async function launchRun(browser: Browser, url: string): Promise<{ tappable: num
   await writeRaw(page, 'setting', 'showIntro', false);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
+  // The page reports the moment itself: polling it from here would run the driver's own script in the page
+  // while the launch is being timed.
+  let reported!: (at: number) => void;
+  const tapped = new Promise<number>((resolve) => (reported = resolve));
+  await page.exposeBinding('__benchTappable', (_source, at: number) => reported(at));
   await throttle(page);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __tappableAt?: number }).__tappableAt !== undefined,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-  const tappable = await page.evaluate(() => (window as unknown as { __tappableAt: number }).__tappableAt);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tappable = await Promise.race([
+    tapped,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  if (phone) {
+    await context.close();
+    return { tappable, slide: Number.NaN };
+  }
   // The create-new tab, then its "Text to video" card once the shell has settled.
   await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
   const card = page.locator('.create-new').getByText('Text to video', { exact: true });
@@ -255,23 +321,29 @@ async function launch(
   slideUrl: string,
 ): Promise<void> {
   const runs: { tappable: number; slide: number }[] = [];
+  const phone: number[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < PASSES; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
     bare.push(await slideRun(browser, slideUrl));
+    phone.push((await launchRun(browser, launchUrl, true)).tappable);
     runs.push(await launchRun(browser, launchUrl));
   }
-  const tappable = median(runs.map((r) => r.tappable));
+  const tappable = median(phone);
+  const desktop = median(runs.map((r) => r.tappable));
   const slide = median(runs.map((r) => r.slide));
   const ratio = slide / median(bare);
   console.log('second launch and the first tap (ads failing at once)');
   report(
-    'second launch to a tappable home shell (its slide included)',
+    "second launch to a tappable home shell (its slide included; the host's bridge present)",
     `${ms(tappable)} (${(tappable / median(blank)).toFixed(1)}x)`,
     `blank page ${ms(median(blank))}`,
     `<= ${LAUNCH_BUDGET_MS} ms`,
     tappable <= LAUNCH_BUDGET_MS,
+  );
+  console.log(
+    `    the same in a desktop browser, with the stand-in host installed first: ${ms(desktop)} (${(desktop / median(blank)).toFixed(1)}x)`,
   );
   report(
     'tap on "Text to video" to the first moved frame',

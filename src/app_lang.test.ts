@@ -56,6 +56,21 @@ describe('AppLang', () => {
 });
 
 describe('the kit over AppLang', () => {
+  it.each([enUS, { languageCode: 'en' }, { languageCode: 'en', countryCode: 'GB' }])(
+    'starts in English (%o) without loading any texts, and shows every text as written',
+    async (locale) => {
+      const { app, kit } = await fresh();
+      const appLang = new app.AppLang();
+      const load = vi.spyOn(appLang, 'load');
+      kit.Translations.start({ appLang, locale, fallbackLocale: enUS });
+      await kit.Translations.updateLocale(locale);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(load).not.toHaveBeenCalled();
+      expect(appLang.loadedKeys.size).toBe(0);
+      expect(kit.tr('Ads help us maintain our app')).toBe('Ads help us maintain our app');
+    },
+  );
+
   it('shows a locale loaded on the switch, and a text that is no key as written', async () => {
     const { app, kit } = await fresh();
     kit.Translations.start({ appLang: new app.AppLang(), locale: enUS, fallbackLocale: enUS });

@@ -51,12 +51,14 @@ function isTableCode(code: string): boolean {
 
 /**
  * The application's translations. The whole table is large, so its texts, the English keys included, come in when
- * a locale first needs them: a start in English loads none before the first frame (the English maps give every
- * key as itself, which is what a lookup without them shows), a start in another language loads that one first,
- * and a switch brings in its own.
+ * a locale first needs them: a start in English loads none (the English maps give every key as itself, which is
+ * what a lookup without them shows), a start in another language loads that one first, and a switch brings in
+ * its own.
  */
 export class AppLang {
   readonly codes: readonly string[] = LOCALE_CODES;
+  /** The English maps give every key as itself, so a start in English loads no texts at all. */
+  readonly asWritten: readonly string[] = ENGLISH_CODES;
 
   /** The whole table: every locale's module loaded, its maps in table order, each in key order; a new table on every read. */
   get keys(): Promise<Map<string, Map<string, string>>> {

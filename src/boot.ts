@@ -1,5 +1,6 @@
 // The page's own HTML draws the splash's first frame; the application is fetched and run only after that frame
-// is on screen, so that its script never holds back the first paint.
+// is on screen, so that its script never holds back the first paint. This script itself loads async for the same
+// reason.
 requestAnimationFrame(() => {
   setTimeout(() => void start(), 0);
 });

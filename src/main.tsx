@@ -4,14 +4,14 @@ import { AppLang } from './app_lang';
 import { isAndroidHost } from './platform/bridge/host';
 import { Get, Nav, NavigatorHost, Translations, type Locale } from './platform/kit';
 import { system, type Subscription } from './platform/system/system';
-import { SplashView } from './screen/splash/splash_view';
-import { AD_PAGES } from './dialog/ad_pages';
-import { AdsService, setAdPages } from './service/ads_service';
+import { loadSplashController, SplashView } from './screen/splash/splash_view';
+import type { AdsService } from './service/ads_service';
+import { setAdsServiceLoader } from './service/ads_service_ready';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
-import { installNativeFullHandler } from './service/method_channel_native';
-import { setUpNotification } from './service/notification_schedule';
+import { installNativeFullHandler } from './service/native_full_handler';
+import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
@@ -42,6 +42,16 @@ export async function initProject(): Promise<void> {
   });
   await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
   await step('partial downloads', () => removePartialDownloads());
+}
+
+/** Fetches the ad service with its pages and registers it; as on any registration, its work starts a frame later. */
+async function loadAdsService(): Promise<AdsService> {
+  const [{ AdsService, setAdPages }, { AD_PAGES }] = await Promise.all([
+    import('./service/ads_service'),
+    import('./dialog/ad_pages'),
+  ]);
+  setAdPages(AD_PAGES);
+  return Get.put(AdsService.shared, { permanent: true });
 }
 
 /** The home banner's own code loads only once its start is due, after consent. */
@@ -197,8 +207,9 @@ export async function installHost(): Promise<void> {
 export async function startUp(): Promise<void> {
   await installHost();
   await step('analytics back end', initFirebase);
-  setAdPages(AD_PAGES);
-  Get.put(AdsService.shared, { permanent: true });
+  // The ad service is registered as its code comes in, which the splash fetches once it moves: nothing before
+  // the splash's app-open ad uses it.
+  setAdsServiceLoader(loadAdsService);
   setHomeBannerStarter(startNativeAdsBannerHome);
   await step('storage', () => LocalService.shared.init());
   // The stored language's texts are in before the first frame, so the splash already shows them.
@@ -209,6 +220,8 @@ export async function startUp(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // Fetched while start-up waits on the stores and the host, so that the splash moves as soon as it is drawn.
+  loadSplashController().catch((e: unknown) => console.warn('splash code not fetched ahead', e));
   await startUp();
   mount(<VideoApp />);
 }

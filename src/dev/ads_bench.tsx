@@ -1,10 +1,12 @@
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { Get } from '../platform/kit';
 import { AdsService } from '../service/ads_service';
 import { adUnits } from '../service/ad_units';
-import { installNativeFullHandler, MethodChannelNative } from '../service/method_channel_native';
+import { MethodChannelNative } from '../service/method_channel_native';
+import { installNativeFullHandler } from '../service/native_full_handler';
 import { RemoteValues } from '../service/remote_config';
 import { showAdsAndAction } from '../utils/ads_pacing';
 import { AppValues } from '../utils/app_values';
@@ -80,6 +82,8 @@ export default function AdsBench() {
   useEffect(() => {
     void (async () => {
       await startUp();
+      // This page opens no splash, which would fetch the ad service.
+      await adsServiceReady();
       window.__adsBench = { RemoteValues, AppValues, Utils, service: AdsService.shared };
       setReady(true);
     })();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { LipsSync } from '../model/category';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { MyRequest } from '../model/my_request';
@@ -19,6 +20,8 @@ const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
   await startUp();
+  // This page opens no splash, which would fetch the ad service.
+  await adsServiceReady();
   if (params.get('inter') !== '1') {
     RemoteValues.isShowInterFirebase = false;
     RemoteValues.isShowRewardedFirebase = params.get('rewarded') === '1';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { OzrPermission } from '../ozr_permission/ozr_permission';
 import { TextToVideoView } from '../screen/text_to_video/text_to_video_view';
 import { requestListsReload$ } from '../service/generation_poll';
@@ -20,6 +21,8 @@ const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
   await startUp();
+  // This page opens no splash, which would fetch the ad service.
+  await adsServiceReady();
   // Picked photos land here; the send reads them back from it.
   await OzrPermission.getInternalDir('imageRequestFolder');
   if (params.get('inter') !== '1') RemoteValues.isShowInterFirebase = false;

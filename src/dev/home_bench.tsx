@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { startUp, VideoApp } from '../main';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { HomeView } from '../screen/home/home_view';
 import { RemoteValues } from '../service/remote_config';
 
@@ -10,6 +11,8 @@ const params = new URLSearchParams(location.search);
 
 async function start(): Promise<void> {
   await startUp();
+  // This page opens no splash, which would fetch the ad service.
+  await adsServiceReady();
   if (params.get('ads') !== 'on') RemoteValues.isShowInterFirebase = false;
   // Browser tests switch remote values (film ads, locks) after start-up has copied them.
   (window as unknown as { __homeBench: unknown }).__homeBench = { RemoteValues };

@@ -1,4 +1,5 @@
-import { adsSdk, type ConsentInformation, type FormError } from '../platform/ads_sdk/ads_sdk';
+import type { ConsentInformation, FormError } from '../platform/ads_sdk/ads_sdk_types';
+import { consentInformation } from '../platform/ads_sdk/consent';
 
 function errorOf(e: unknown): FormError {
   return { errorCode: -1, message: e instanceof Error ? e.message : String(e) };
@@ -12,7 +13,7 @@ export class ConsentService {
     return (ConsentService.#shared ??= new ConsentService());
   }
 
-  constructor(private readonly info: () => ConsentInformation = () => adsSdk.consent) {}
+  constructor(private readonly info: () => ConsentInformation = () => consentInformation) {}
 
   /** Whether ads may be requested with the consent information already held; an unanswered question is no. */
   async canRequestAds(): Promise<boolean> {

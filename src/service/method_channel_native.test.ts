@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { callPage, hostCalls, installHostCore, registerHostChannel } from '../browser_host/host_core';
 import { Utils } from '../utils/utils';
 import { setReportingServices } from './analytics';
-import { installNativeFullHandler, MethodChannelNative } from './method_channel_native';
+import { MethodChannelNative } from './method_channel_native';
+import { installNativeFullHandler } from './native_full_handler';
 
 const CHANNEL = 'methodChannelNativeFull';
 const events: Array<{ name: string; parameters: unknown }> = [];

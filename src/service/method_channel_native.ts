@@ -33,7 +33,7 @@ export class MethodChannelNative {
 }
 
 /** Answers the host's calls; a malformed argument fails that one call back to the host and changes nothing. */
-function handleNativeFullCall({ method, args }: MethodCall): null {
+export function handleNativeFullCall({ method, args }: MethodCall): null {
   switch (method) {
     case 'onPaidEvent':
       reportAdRevenue('native', amountOf(args));
@@ -47,9 +47,4 @@ function handleNativeFullCall({ method, args }: MethodCall): null {
       break;
   }
   return null;
-}
-
-/** Installs the handler of the host's calls on the native full-screen channel; installing again replaces it. */
-export function installNativeFullHandler(): void {
-  MethodChannelNative.methodChannelNativeFull.setMethodCallHandler(handleNativeFullCall);
 }

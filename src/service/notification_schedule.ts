@@ -1,15 +1,15 @@
-import { OzrPermission } from '../ozr_permission/ozr_permission';
 import {
   addDays,
-  isKnownTimeZone,
   notifications as platformNotifications,
-  runtimeTimeZone,
   toLocal,
   weekdayOf,
   type LocalDateTime,
   type NotificationDetails,
   type Notifications,
 } from '../platform/notifications/notifications';
+import { initializeNotifications, NOTIFICATION_ICON, notificationTimeZone } from './notification_zone';
+
+export { notificationTimeZone, setUpNotification } from './notification_zone';
 
 interface PromotionMessage {
   id: number;
@@ -55,8 +55,6 @@ export const listNotification: readonly PromotionMessage[] = [
   },
 ];
 
-const NOTIFICATION_ICON = '@mipmap/ic_launcher';
-
 export const promotionDetails: NotificationDetails = {
   channelId: 'promotions',
   channelName: 'Bedtime promotions',
@@ -77,13 +75,6 @@ const SLOT_HOURS: readonly (readonly number[])[] = [
   [11, 15, 19],
 ];
 
-/** The zone the schedule is laid out in; set at start from the host. */
-let localZone: string | null = null;
-
-export function notificationTimeZone(): string {
-  return localZone ?? runtimeTimeZone();
-}
-
 function shuffled<T>(list: readonly T[], random: () => number): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
@@ -102,19 +93,7 @@ export class NotificationHelper {
   ) {}
 
   async initializeNotification(): Promise<void> {
-    // The runtime's own zone data serves as the time-zone database: nothing to load.
-    let zone: unknown;
-    try {
-      zone = await OzrPermission.getTimeZone();
-    } catch (e) {
-      console.warn('time zone not answered by the host', e);
-    }
-    if (!isKnownTimeZone(zone)) {
-      console.warn(`unknown time zone ${JSON.stringify(zone)}; using the device's own`);
-      zone = runtimeTimeZone();
-    }
-    localZone = zone as string;
-    await this.plugin.initialize({ defaultIcon: NOTIFICATION_ICON });
+    await initializeNotifications(this.plugin);
   }
 
   /** Cancels every pending notification, then schedules this week's slots, each repeating weekly. */
@@ -148,11 +127,6 @@ export class NotificationHelper {
   async cancelAll(): Promise<void> {
     await this.plugin.cancelAll();
   }
-}
-
-/** The last step of start-up. */
-export async function setUpNotification(): Promise<void> {
-  await new NotificationHelper().initializeNotification();
 }
 
 /** Rebuilds the weekly schedule without anyone waiting for it; a failure only reaches the console. */

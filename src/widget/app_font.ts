@@ -26,5 +26,6 @@ export function useAppFont(): void {
 
 useAppFont();
 
-// The page preloads the Latin file; taking it now has it ready for the first screen after the splash.
+// Taken while the splash shows (not preloaded by the page, which would compete with its first frame), so that it
+// is ready for the first screen after the splash.
 if (typeof document !== 'undefined') document.fonts?.load(`16px ${APP_FONT_FAMILY}`).catch(() => undefined);

@@ -10,9 +10,6 @@ import {
   type BannerLoadOptions,
   type BannerSize,
   type ConsentInformation,
-  type ConsentRequestParameters,
-  type ConsentStatus,
-  type FormError,
   type FullScreenAd,
   type FullScreenContentCallback,
   type PaidEvent,
@@ -20,26 +17,18 @@ import {
   type RewardItem,
 } from './ads_sdk_types';
 
-export const ADS_CHANNEL = 'ozr_ads';
+import { ADS_CHANNEL, errorText, hostConsent, record } from './host_consent';
+
+export { ADS_CHANNEL };
 
 /** A slow network may take long to fill; after this the load counts as failed. */
 export const AD_LOAD_TIMEOUT_MS = 60_000;
 /** Initialisation answered later than this is logged as late and still awaited. */
 export const INITIALIZE_TIMEOUT_MS = 30_000;
-/** The consent form waits for the user. */
-const CONSENT_FORM_TIMEOUT_MS = 10 * 60_000;
-
 /** Code of a load that got no usable answer from the host. */
 const LOAD_NO_ANSWER = -1;
 
-const CONSENT_STATUSES: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 const PRECISIONS: readonly PrecisionType[] = ['unknown', 'estimated', 'publisherProvided', 'precise'];
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
 
 function readAdError(value: unknown, fallback: string): AdError {
   const map = record(value);
@@ -47,19 +36,6 @@ function readAdError(value: unknown, fallback: string): AdError {
     code: typeof map.code === 'number' ? map.code : LOAD_NO_ANSWER,
     message: typeof map.message === 'string' ? map.message : fallback,
   };
-}
-
-function readFormError(value: unknown): FormError | null {
-  if (value === null || value === undefined) return null;
-  const map = record(value);
-  return {
-    errorCode: typeof map.errorCode === 'number' ? map.errorCode : -1,
-    message: typeof map.message === 'string' ? map.message : 'consent error',
-  };
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** A refused load: the host's error code when it is the network's numeric one. */
@@ -131,9 +107,11 @@ export class HostAdsSdk implements AdsSdk {
   private readonly ads = new Map<string, HostFullScreenAd>();
   private readonly banners = new Map<string, BannerAd>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
+  readonly consent: ConsentInformation;
 
   constructor(channel: MethodChannel = new MethodChannel(ADS_CHANNEL)) {
     this.channel = channel;
+    this.consent = hostConsent(channel);
     channel.setMethodCallHandler((call) => this.onHostCall(call));
   }
 
@@ -214,34 +192,6 @@ export class HostAdsSdk implements AdsSdk {
     this.appStateListeners.add(listener);
     return { remove: () => this.appStateListeners.delete(listener) };
   }
-
-  readonly consent: ConsentInformation = {
-    requestConsentInfoUpdate: async ({ params }: { params: ConsentRequestParameters }) => {
-      try {
-        const answer = await this.channel.invokeMethod('consentRequestInfoUpdate', { params });
-        return { error: readFormError(record(answer).error) };
-      } catch (e) {
-        return { error: { errorCode: -1, message: errorText(e) } };
-      }
-    },
-    loadAndShowConsentFormIfRequired: async () => {
-      try {
-        const answer = await this.channel.invokeMethod('consentLoadAndShowIfRequired', null, {
-          timeoutMs: CONSENT_FORM_TIMEOUT_MS,
-        });
-        return { error: readFormError(record(answer).error) };
-      } catch (e) {
-        return { error: { errorCode: -1, message: errorText(e) } };
-      }
-    },
-    canRequestAds: async () => (await this.channel.invokeMethod('consentCanRequestAds')) === true,
-    getConsentStatus: async () => {
-      const status = await this.channel.invokeMethod('consentStatus');
-      return (CONSENT_STATUSES as readonly unknown[]).includes(status)
-        ? (status as ConsentStatus)
-        : 'unknown';
-    },
-  };
 
   /** Events of a disposed ad are dropped from then on. */
   forget(adId: string): void {

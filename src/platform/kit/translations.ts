@@ -19,6 +19,8 @@ export interface LazyTranslationTable {
   readonly loadedKeys: TranslationTable;
   /** One code's map; undefined when the table has none. */
   load(code: string): Promise<Map<string, string> | undefined>;
+  /** Codes whose map gives every text as written, which a lookup without the map shows too: never loaded. */
+  readonly asWritten?: readonly string[];
 }
 
 export type TranslationsStart = {
@@ -80,7 +82,7 @@ function codesRead(locale: Locale): string[] {
 }
 
 const missingFor = (locale: Locale): string[] =>
-  source ? codesRead(locale).filter((code) => !byCode.has(code)) : [];
+  source ? codesRead(locale).filter((code) => !byCode.has(code) && !source!.asWritten?.includes(code)) : [];
 
 async function loadMaps(wanted: string[]): Promise<void> {
   const loader = source!;

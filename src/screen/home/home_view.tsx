@@ -138,8 +138,11 @@ export function HomeView() {
   };
 
   const menu = controller.menu.value;
-  // The tab on show is drawn with the shell; the others follow one per task after its first frame, so the
-  // shell can be tapped at once. Each stays built from then on.
+  // The shell's first frame holds its header and tab bar only: the tab on show is drawn right after that frame,
+  // while the shell's slide runs on the compositor, so the slide never waits for the tab's content. The other
+  // tabs follow one per task once the shell is in place, so it can be tapped at once. Each stays built.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => setFramed(true), []);
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
   // Not while the shell slides in: its frames come first.
   const route = useRoute();
@@ -162,7 +165,7 @@ export function HomeView() {
       <div class="home-tabs">
         {HomeMenu.values.map((m) => (
           <section key={m.name} class="home-tab" hidden={menu !== m}>
-            {(built.has(m) || m === menu) && TABS[m.index]!(controller)}
+            {framed && (built.has(m) || m === menu) && TABS[m.index]!(controller)}
           </section>
         ))}
       </div>

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormError } from '../../platform/ads_sdk/ads_sdk';
 import { StatusLoadingAOA, Utils } from '../../utils/utils';
+import type { AdsService } from '../../service/ads_service';
+import { setAdsServiceLoader } from '../../service/ads_service_ready';
 import { SplashController, type SplashDeps } from './splash_controller';
 
 interface Fixture {
@@ -311,6 +313,41 @@ describe('splash app-open ad wait', () => {
 
   it('reading the status listener before the wait set it is an error', () => {
     expect(() => setUp().controller.listenerLoadAOA).toThrow(/before initSplash/);
+  });
+});
+
+describe('the ad service, fetched once the splash moves', () => {
+  /** The fixture's splash on the real ad service's way in, with the given loader. */
+  function withLoader(load: () => Promise<AdsService>, o: Options = {}) {
+    const f = setUp({ language: 'en', showIntro: false, ...o });
+    const loader = vi.fn(load);
+    setAdsServiceLoader(loader);
+    const deps: Partial<SplashDeps> = { ...f.deps };
+    delete deps.ads;
+    return { ...f, loader, controller: new SplashController({ ...deps, initApp: f.deps.initApp }) };
+  }
+
+  it('is waited for by the ad wait, which loads its ad through it', async () => {
+    const loadGoogleAppOpenSplash = vi.fn(() => {
+      Utils.isLoadAOASplash.value = StatusLoadingAOA.failed;
+    });
+    const f = withLoader(async () => ({ loadGoogleAppOpenSplash }) as unknown as AdsService);
+    f.controller.onInit();
+    expect(f.loader).not.toHaveBeenCalled();
+    await flush();
+    expect(f.loader).toHaveBeenCalledTimes(1);
+    expect(loadGoogleAppOpenSplash).toHaveBeenCalledTimes(1);
+    expect(screens(f.calls)).toEqual(['home']);
+  });
+
+  it('whose code cannot be fetched counts as a failed ad load: the splash leaves at once', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const f = withLoader(() => Promise.reject(new Error('offline')));
+    f.controller.onInit();
+    await flush();
+    expect(screens(f.calls)).toEqual(['home']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('without its ad'), expect.any(Error));
   });
 });
 

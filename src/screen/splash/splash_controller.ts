@@ -1,13 +1,14 @@
 import { signal } from '@preact/signals';
 import { BaseController } from '../../controller_kit/base/base_controller';
-import { AdsService } from '../../service/ads_service';
+import type { AdsService } from '../../service/ads_service';
+import { adsServiceReady } from '../../service/ads_service_ready';
 import { ConsentService } from '../../service/consent_form';
 import { markConsentSettled } from '../../service/consent_gate';
 import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { AppValues } from '../../utils/app_values';
 import { addListener, StatusLoadingAOA, Utils } from '../../utils/utils';
-import { openHome, prefetchHome } from './open_home';
+import { openHome } from './open_home';
 import { checkNetWorkAndActionSplash } from '../../utils/network_guard';
 
 /** Whole seconds the splash waits when its app-open ad is switched off. */
@@ -46,12 +47,34 @@ function readOr<T>(read: () => T, fallback: T, what: string): T {
   }
 }
 
+/** The splash's two calls on the ad service, made once its code is in; without it the load counts as failed. */
+const lazyAds: Pick<AdsService, 'loadGoogleAppOpenSplash' | 'showGoogleAppOpenSplash'> = {
+  loadGoogleAppOpenSplash: () => {
+    adsServiceReady().then(
+      (ads) => ads.loadGoogleAppOpenSplash(),
+      (e: unknown) => {
+        console.error('ad service not loaded; the splash goes on without its ad', e);
+        Utils.isLoadAOASplash.value = StatusLoadingAOA.failed;
+      },
+    );
+  },
+  showGoogleAppOpenSplash: (onDone) => {
+    adsServiceReady().then(
+      (ads) => ads.showGoogleAppOpenSplash(onDone),
+      (e: unknown) => {
+        console.error('ad service not loaded; the splash goes on without its ad', e);
+        onDone();
+      },
+    );
+  },
+};
+
 const defaultSplashDeps: Omit<SplashDeps, 'initApp'> = {
   consent: ConsentService.shared,
   checkNetWorkAndActionSplash: (action, onReconnected) =>
     checkNetWorkAndActionSplash(action, onReconnected, { held: true }),
   isInitAppDone: () => AppValues.initAppDone,
-  ads: () => AdsService.shared,
+  ads: () => lazyAds,
   remote: () => RemoteValues,
   getCurrentLanguage: () => readOr(() => LocalServiceSetting.getCurrentLanguage(), '', 'stored language'),
   isShowIntro: () => readOr(() => LocalServiceSetting.isShowIntro(), true, 'intro flag'),
@@ -89,8 +112,6 @@ export class SplashController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.umpDialog().catch((e: unknown) => console.error('splash consent step failed', e));
-    // While the splash waits, in a task of its own after its first steps.
-    setTimeout(() => prefetchHome().catch((e: unknown) => console.warn('home code not fetched ahead', e)), 0);
   }
 
   override onClose(): void {

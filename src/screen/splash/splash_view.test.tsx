@@ -2,9 +2,14 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, NavigatorHost } from '../../platform/kit';
+import type { AdsService } from '../../service/ads_service';
+import { setAdsServiceLoader } from '../../service/ads_service_ready';
 import { SplashController } from './splash_controller';
 import { SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG } from './splash_logo';
 import { SplashView } from './splash_view';
+
+const home = vi.hoisted(() => ({ prefetch: vi.fn(async () => ({})) }));
+vi.mock('./open_home', () => ({ prefetchHome: home.prefetch, openHome: vi.fn() }));
 
 afterEach(async () => {
   await act(() => cleanup());
@@ -40,6 +45,22 @@ describe('splash view', () => {
     await act(() => void (controller.loadingPercent.value = 42));
     await waitFor(() => expect(screen.getByText('Loading(42%)...')).toBeTruthy());
     expect(document.querySelector<HTMLElement>('.splash-fill')?.style.width).toBe('42%');
+  });
+
+  it('once drawn, fetches the ad service and the home shell in a task of its own', async () => {
+    const loader = vi.fn(() => new Promise<AdsService>(() => {}));
+    setAdsServiceLoader(loader);
+    home.prefetch.mockClear();
+    render(
+      <NavigatorHost
+        initial={{ name: '/splash', builder: () => <SplashView initApp={async () => {}} /> }}
+        historyBack={false}
+      />,
+    );
+    expect(loader).not.toHaveBeenCalled();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(home.prefetch).toHaveBeenCalledTimes(1);
   });
 
   it("draws what the page's own first frame draws, so the take-over does not flash", () => {

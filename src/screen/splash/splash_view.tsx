@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useScreenSetup } from '../../controller_kit/base/base_view';
 import { Get, tr, useRoute } from '../../platform/kit';
+import { adsServiceReady } from '../../service/ads_service_ready';
+import { loadOnce } from '../../utils/utils';
+import { prefetchHome } from './open_home';
 import type { SplashController } from './splash_controller';
 import { SPLASH_LOGO_SVG } from './splash_logo';
+
+/** The splash controller's code; start-up asks for it ahead, while its own steps wait on the stores and the host. */
+export const loadSplashController = loadOnce(() => import('./splash_controller'));
 
 interface SplashViewProps {
   /** The start-up work, which the splash runs when start-up could not. */
@@ -18,9 +24,18 @@ export function SplashView({ initApp }: SplashViewProps) {
   useScreenSetup();
   const route = useRoute();
   const [controller, setController] = useState<SplashController | null>(null);
+  // Once drawn, in a task of its own, the splash fetches what follows it: the ad service its ad wait needs and the
+  // home shell. Both then come in while the splash waits for consent and for its ad.
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => {
+      adsServiceReady().catch((e: unknown) => console.warn('ad service not fetched ahead', e));
+      prefetchHome().catch((e: unknown) => console.warn('home code not fetched ahead', e));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     let mounted = true;
-    import('./splash_controller')
+    loadSplashController()
       .then(({ SplashController }) => {
         // A route already gone registers nothing.
         if (!mounted) return;
