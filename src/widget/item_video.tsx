@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from '@preact/signals';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ActivityIndicator } from '../controller_kit/widget/activity_indicator';
 import { system } from '../platform/system/system';
@@ -13,19 +14,45 @@ interface ItemVideoProps {
   url: string;
   /** "metadata" for a player just off the screen: it fetches the clip once the tile is on screen. */
   preload?: 'auto' | 'metadata';
+  /** While true the preview holds its frame (its list is being scrolled); it plays on once it turns false. */
+  hold?: ReadonlySignal<boolean>;
 }
 
-export function ItemVideo({ url, preload = 'auto' }: ItemVideoProps) {
+/** Plays with sound where the platform allows it, else muted. */
+function playPreview(video: HTMLVideoElement): void {
+  video.play().catch((e: unknown) => {
+    if (!(e instanceof DOMException && e.name === 'NotAllowedError')) return;
+    video.muted = true;
+    video.play().catch(() => undefined);
+  });
+}
+
+export function ItemVideo({ url, preload = 'auto', hold }: ItemVideoProps) {
   useEffect(() => {
     system.setPreferredOrientations({ orientations: ['portraitUp'] }).catch(() => undefined);
   }, []);
   // A new address gets a player of its own.
-  return <Preview key={url} url={url} preload={preload} />;
+  return <Preview key={url} url={url} preload={preload} hold={hold} />;
 }
 
-function Preview({ url, preload }: Required<ItemVideoProps>) {
+function Preview({
+  url,
+  preload,
+  hold,
+}: Required<Omit<ItemVideoProps, 'hold'>> & Pick<ItemVideoProps, 'hold'>) {
   const ref = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
+
+  // A playing video costs every frame of a scroll: the preview holds still while its list moves.
+  useEffect(() => {
+    if (!hold) return;
+    return hold.subscribe((still) => {
+      const video = ref.current;
+      if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      if (still) video.pause();
+      else if (video.paused && !video.ended) playPreview(video);
+    });
+  }, [hold]);
 
   // A layout effect, so that a tile removed before its first paint still lets its video go.
   useLayoutEffect(() => {
@@ -43,11 +70,7 @@ function Preview({ url, preload }: Required<ItemVideoProps>) {
     if (!video || ready) return;
     setReady(true);
     video.currentTime = START_AT_S;
-    video.play().catch((e: unknown) => {
-      if (!(e instanceof DOMException && e.name === 'NotAllowedError')) return;
-      video.muted = true;
-      video.play().catch(() => undefined);
-    });
+    if (hold?.peek() !== true) playPreview(video);
   };
 
   return (

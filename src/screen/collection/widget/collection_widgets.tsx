@@ -31,7 +31,7 @@ styleOnce(
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
 .collection-list{display:flex;flex-direction:column;gap:10px;padding:10px 15px 24px}
-.collection-group{font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
+.collection-group{height:20px;line-height:20px;font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
 );
 
 const tileButtonStyle = { width: '100%', justifyContent: 'stretch', padding: 0, textAlign: 'left' as const };
@@ -87,7 +87,7 @@ export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgr
 /** A finished request: a live preview of its video; a tap opens the player. */
 export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () => void }) {
   // The preview player lives only while the tile is on or near the screen.
-  const { near, onScreen } = useNearViewport();
+  const { near, onScreen, moving } = useNearViewport();
   return (
     <ThresholdCupertinoButton style={{ ...tileButtonStyle, height: '80px' }} onPressed={onTap}>
       <div
@@ -97,7 +97,7 @@ export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () 
       >
         <div class="collection-square" style={{ width: '80px', height: '80px' }}>
           {near && request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
-            <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} />
+            <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} hold={moving} />
           )}
         </div>
         <div class="collection-texts">
