@@ -149,6 +149,16 @@ export function speedUpRequest(request: MyRequest, kind: SpeedUp): void {
   );
 }
 
+/** Runs `work` once the page is idle (in a later task where idle callbacks are missing). */
+function whenIdle(work: () => void): { remove(): void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => work(), { timeout: 2000 });
+    return { remove: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(work, 0);
+  return { remove: () => clearTimeout(id) };
+}
+
 /** One of the two request tabs: the stored requests of its kind, grouped by state. */
 export abstract class RequestPageController extends BaseController {
   readonly listStream = new StateListStream<GroupRequest>();
@@ -169,6 +179,9 @@ export abstract class RequestPageController extends BaseController {
     );
     // The poll resolved a request: both request tabs read the store again.
     void this.disposeBy(requestListsReload$.subscribe(() => this.reload()));
+    // The tab is built before the user looks at it: the store parses its list while the page is idle, so the
+    // first look only groups and draws it.
+    void this.disposeBy(whenIdle(() => LocalServiceGenerating.getMyRequests()));
   }
 
   reload(): void {

@@ -188,9 +188,8 @@ export function EmptyCollection({ onCreate }: { onCreate: () => void }) {
 export const SUCCESS_HEIGHT = 80;
 export const DASHED_TILE_HEIGHT = 90;
 const HEADER_HEIGHT = 20;
+/** The ad place's box, its frame inside it. */
 const AD_HEIGHT = 80;
-/** The ad box's frame, top and bottom. */
-const AD_FRAME = 2;
 
 /** A section's group name, a row of its own in the collection's list. */
 export function headerRow(sectionKey: string, title: string): WindowRow {
@@ -224,7 +223,7 @@ export function entryRows<T extends { id: string }>(
     if (entry.kind === 'ad')
       return {
         key,
-        estimate: AD_HEIGHT + AD_FRAME,
+        estimate: AD_HEIGHT,
         render: () => <NativeAdsItemCollection viewId={entry.viewId} />,
       };
     return { key, ...row(entry.item) };
