@@ -18,6 +18,28 @@ interface ItemVideoProps {
   hold?: ReadonlySignal<boolean>;
 }
 
+/**
+ * Copies the frame on show into `canvas`, cropped as the video's `object-fit: cover` crops it; false when there
+ * is no frame to copy.
+ */
+function drawStill(video: HTMLVideoElement, canvas: HTMLCanvasElement): boolean {
+  const { videoWidth: w, videoHeight: h, clientWidth: boxW, clientHeight: boxH } = video;
+  const context = canvas.getContext('2d');
+  if (!context || w === 0 || h === 0 || boxW === 0 || boxH === 0) return false;
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(boxW * ratio);
+  canvas.height = Math.round(boxH * ratio);
+  const scale = Math.max(boxW / w, boxH / h);
+  const sw = boxW / scale;
+  const sh = boxH / scale;
+  try {
+    context.drawImage(video, (w - sw) / 2, (h - sh) / 2, sw, sh, 0, 0, canvas.width, canvas.height);
+  } catch {
+    return false;
+  }
+  return true;
+}
+
 /** Plays with sound where the platform allows it, else muted. */
 function playPreview(video: HTMLVideoElement): void {
   video.play().catch((e: unknown) => {
@@ -41,16 +63,26 @@ function Preview({
   hold,
 }: Required<Omit<ItemVideoProps, 'hold'>> & Pick<ItemVideoProps, 'hold'>) {
   const ref = useRef<HTMLVideoElement>(null);
+  const stillRef = useRef<HTMLCanvasElement>(null);
   const [ready, setReady] = useState(false);
+  // The frame shown while the list moves, drawn on a canvas in the video's place.
+  const [still, setStill] = useState(false);
 
-  // A playing video costs every frame of a scroll: the preview holds still while its list moves.
+  // A video on show, even paused, costs the compositor every frame of a scroll: while its list moves the
+  // preview pauses and shows a copy of its frame instead.
   useEffect(() => {
     if (!hold) return;
-    return hold.subscribe((still) => {
+    return hold.subscribe((moving) => {
       const video = ref.current;
-      if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
-      if (still) video.pause();
-      else if (video.paused && !video.ended) playPreview(video);
+      const canvas = stillRef.current;
+      if (!video || !canvas || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      if (moving) {
+        video.pause();
+        if (drawStill(video, canvas)) setStill(true);
+        return;
+      }
+      setStill(false);
+      if (video.paused && !video.ended) playPreview(video);
     });
   }, [hold]);
 
@@ -88,7 +120,18 @@ function Preview({
           width: '100%',
           height: '100%',
           objectFit: 'cover',
-          visibility: ready ? 'visible' : 'hidden',
+          visibility: ready && !still ? 'visible' : 'hidden',
+        }}
+      />
+      <canvas
+        ref={stillRef}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          display: still ? 'block' : 'none',
         }}
       />
       {!ready && (

@@ -1,6 +1,7 @@
 import { Component, createContext, type ComponentChild, type CSSProperties } from 'preact';
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { whenIdle } from '../utils/when_idle';
 
 /** One row of a windowed list: headers, tiles and ad places are all rows, each with its own height. */
 export interface WindowRow {
@@ -60,6 +61,8 @@ const EMPTY_BAND: Band = { first: 0, last: -1, nearFirst: 0, nearLast: -1, onFir
 
 /** A scroll counts as over after this long without a scroll event. */
 const SETTLE_MS = 150;
+/** The longest the rows around the screen wait for an idle moment during a scroll. */
+const IDLE_WAIT_MS = 100;
 
 /** The near and on-screen rows of `prev` that are still so in `next`. */
 function narrowed(prev: Band, next: Band): Band {
@@ -182,6 +185,8 @@ export function WindowedList({
   // Which rows are near follows the mounted rows in a task of its own: the list paints before players are made.
   const [presence, setPresence] = useState<Band>(EMPTY_BAND);
   const refresh = useRef<() => void>(() => undefined);
+  const shownBand = useRef(band);
+  shownBand.current = band;
   const latest = useRef({ offsets, overscan, nearMargin });
   latest.current = { offsets, overscan, nearMargin };
 
@@ -194,6 +199,7 @@ export function WindowedList({
     const scroller = scrollParent(el);
     const isPage = scroller === document.scrollingElement;
     let presenceTask: (() => void) | undefined;
+    let idleTask: (() => void) | undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
     let frame = 0;
     let intersecting = true;
@@ -212,7 +218,7 @@ export function WindowedList({
       const viewTop = isPage ? 0 : scroller.getBoundingClientRect().top;
       start = el.getBoundingClientRect().top - viewTop + scrollTop();
     };
-    const update = () => {
+    const update = (scrolled = false) => {
       if (!placed) place();
       const { offsets, nearMargin } = latest.current;
       if (offsets.length < 2) {
@@ -228,6 +234,18 @@ export function WindowedList({
       }
       const top = scrollTop() - start;
       const next = bandAt(offsets, top, top + height, around ? latest.current.overscan : 0, nearMargin);
+      // While the mounted rows still cover the screen, a scroll leaves the rows around it to an idle moment:
+      // the frame of the scroll only moves what is already drawn.
+      const { first, last } = shownBand.current;
+      if (scrolled && first <= next.nearFirst && last >= Math.min(next.nearLast, offsets.length - 2)) {
+        idleTask ??= whenIdle(() => {
+          idleTask = undefined;
+          update();
+        }, IDLE_WAIT_MS);
+        return;
+      }
+      idleTask?.();
+      idleTask = undefined;
       const keep = (prev: Band) => (sameBand(prev, next) ? prev : next);
       setBand(keep);
       presenceTask?.();
@@ -257,7 +275,7 @@ export function WindowedList({
         placed = false;
         update();
       }, SETTLE_MS);
-      update();
+      update(true);
     };
     refresh.current = update;
     const aroundTask = afterPaint(() => {
@@ -277,6 +295,7 @@ export function WindowedList({
     return () => {
       cancelAnimationFrame(frame);
       presenceTask?.();
+      idleTask?.();
       clearTimeout(settle);
       aroundTask();
       moving.value = false;

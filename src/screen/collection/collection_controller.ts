@@ -15,6 +15,7 @@ import { LocalServiceGenerating, LocalServiceSetting } from '../../service/local
 import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
+import { whenIdle } from '../../utils/when_idle';
 
 /** The collection's three tabs, in order, with the event logged when each is selected. */
 export const COLLECTION_TABS = [
@@ -149,16 +150,6 @@ export function speedUpRequest(request: MyRequest, kind: SpeedUp): void {
   );
 }
 
-/** Runs `work` once the page is idle (in a later task where idle callbacks are missing). */
-function whenIdle(work: () => void): { remove(): void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => work(), { timeout: 2000 });
-    return { remove: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(work, 0);
-  return { remove: () => clearTimeout(id) };
-}
-
 /** One of the two request tabs: the stored requests of its kind, grouped by state. */
 export abstract class RequestPageController extends BaseController {
   readonly listStream = new StateListStream<GroupRequest>();
@@ -181,7 +172,7 @@ export abstract class RequestPageController extends BaseController {
     void this.disposeBy(requestListsReload$.subscribe(() => this.reload()));
     // The tab is built before the user looks at it: the store parses its list while the page is idle, so the
     // first look only groups and draws it.
-    void this.disposeBy(whenIdle(() => LocalServiceGenerating.getMyRequests()));
+    void this.disposeBy({ remove: whenIdle(() => LocalServiceGenerating.getMyRequests()) });
   }
 
   reload(): void {
