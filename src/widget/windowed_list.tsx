@@ -168,11 +168,12 @@ export function WindowedList({
   const offsets = useMemo(() => {
     const out = new Array<number>(rows.length + 1);
     let y = 0;
-    const known = heights.current;
+    // Before anything is measured the estimates are the heights: no lookup by key for every row.
+    const known = heights.current.size > 0 ? heights.current : null;
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i]!;
       out[i] = y;
-      y += (known.get(row.key) ?? row.estimate) + (i < rows.length - 1 ? gap : 0);
+      y += (known?.get(row.key) ?? row.estimate) + (i < rows.length - 1 ? gap : 0);
     }
     out[rows.length] = y;
     return out;

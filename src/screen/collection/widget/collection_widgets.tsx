@@ -214,20 +214,23 @@ export function entryRows<T extends { id: string }>(
   row: (item: T) => Omit<WindowRow, 'key'>,
 ): WindowRow[] {
   const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const id = entry.kind === 'ad' ? `ad:${entry.viewId}` : `r:${entry.item.id}`;
+  const out = new Array<WindowRow>(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i]!;
+    const id = entry.kind === 'ad' ? `${sectionKey}:ad:${entry.viewId}` : `${sectionKey}:r:${entry.item.id}`;
     // Ids may repeat in a store; the nth copy gets a key of its own.
     const n = seen.get(id) ?? 0;
     seen.set(id, n + 1);
-    const key = `${sectionKey}:${id}${n === 0 ? '' : `#${n}`}`;
-    if (entry.kind === 'ad')
-      return {
-        key,
-        estimate: AD_HEIGHT,
-        render: () => <NativeAdsItemCollection viewId={entry.viewId} />,
-      };
-    return { key, ...row(entry.item) };
-  });
+    const key = n === 0 ? id : `${id}#${n}`;
+    if (entry.kind === 'ad') {
+      const { viewId } = entry;
+      out[i] = { key, estimate: AD_HEIGHT, render: () => <NativeAdsItemCollection viewId={viewId} /> };
+    } else {
+      const { estimate, render } = row(entry.item);
+      out[i] = { key, estimate, render };
+    }
+  }
+  return out;
 }
 
 /** The collection's lists: only the rows near the screen are mounted. */
