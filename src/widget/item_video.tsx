@@ -72,7 +72,13 @@ function Preview({
   // preview pauses and shows a copy of its frame instead.
   useEffect(() => {
     if (!hold) return;
+    let first = true;
     return hold.subscribe((moving) => {
+      // Only changes count: the start of play is `start`'s.
+      if (first) {
+        first = false;
+        return;
+      }
       const video = ref.current;
       const canvas = stillRef.current;
       if (!video || !canvas || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
