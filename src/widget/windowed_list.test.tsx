@@ -43,14 +43,16 @@ afterEach(() => {
 });
 
 describe('WindowedList', () => {
-  it('mounts only the screenful of a thousand rows, and makes none of them near before a paint', () => {
+  it('mounts the first screenful of a thousand rows from their estimates, then only what the screen shows', () => {
     render(<Scroller height={400} count={1000} />);
-    expect(mounted()).toEqual([0, 1, 2, 3, 4]);
+    // The window's height (844) is all it knows before the first paint; none is near yet.
+    expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(document.querySelectorAll('[data-near="true"]')).toHaveLength(0);
     act(() => {
       vi.advanceTimersByTime(50);
     });
     expect(document.querySelectorAll('[data-near="true"]').length).toBe(5);
+    expect(mounted()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('while scrolled, the rows know it, the rows on screen follow and none starts being near until it rests', () => {

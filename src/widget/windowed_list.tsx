@@ -234,7 +234,19 @@ export function WindowedList({
         return;
       }
       const top = scrollTop() - start;
-      const next = bandAt(offsets, top, top + height, around ? latest.current.overscan : 0, nearMargin);
+      const found = bandAt(offsets, top, top + height, around ? latest.current.overscan : 0, nearMargin);
+      // Before the first paint the rows mounted from the estimates stay: taking the extra ones away again would
+      // cost that frame a second pass and a second layout. The rows around the screen follow right after it.
+      const { first: shownFirst, last: shownLast } = shownBand.current;
+      const overlaps = found.first <= shownLast + 1 && found.last >= shownFirst - 1;
+      const next =
+        around || !overlaps
+          ? found
+          : {
+              ...found,
+              first: Math.min(found.first, shownFirst),
+              last: Math.max(found.last, shownLast),
+            };
       // While the mounted rows still cover the screen, a scroll leaves the rows around it to an idle moment:
       // the frame of the scroll only moves what is already drawn.
       const { first, last } = shownBand.current;
