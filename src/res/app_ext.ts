@@ -1,6 +1,10 @@
-import { format } from 'date-fns';
-
 const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+// Drawn for every tile that scrolls into a long list: plain arithmetic, no pattern to parse.
+const localDate = (d: Date) =>
+  `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${String(d.getFullYear()).padStart(4, '0')}`;
+const localTime12 = (d: Date) =>
+  `${pad2(d.getHours() % 12 || 12)}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 
 /** Whole seconds as hours:minutes:seconds, each at least two digits; hours are not wrapped. */
 export function toHHMMSS(seconds: number): string {
@@ -19,13 +23,14 @@ export function tommss(milliseconds: number): string {
 
 /** Local date and time on a 12-hour clock without an AM/PM mark; "" for 0. */
 export function formatTimestamp(epochMs: number): string {
-  return epochMs === 0 ? '' : format(new Date(epochMs), 'dd/MM/yyyy hh:mm:ss');
+  if (epochMs === 0) return '';
+  const date = new Date(epochMs);
+  return `${localDate(date)} ${localTime12(date)}`;
 }
 
 /** The same as `formatTimestamp`, with the time on a second line. */
 export function formatTimeNotification(epochMs: number): string {
   if (epochMs === 0) return '';
   const date = new Date(epochMs);
-  // The pattern language has no line break of its own.
-  return `${format(date, 'dd/MM/yyyy')}\n${format(date, 'hh:mm:ss')}`;
+  return `${localDate(date)}\n${localTime12(date)}`;
 }

@@ -1,5 +1,7 @@
 import { Component, createContext, type ComponentChild, type CSSProperties } from 'preact';
+import { signal, type ReadonlySignal } from '@preact/signals';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { whenIdle } from '../utils/when_idle';
 
 /** One row of a windowed list: headers, tiles and ad places are all rows, each with its own height. */
 export interface WindowRow {
@@ -22,18 +24,24 @@ interface WindowedListProps {
   nearMargin?: number;
 }
 
-/** Where a mounted row stands: `near` within the near margin of the viewport, `onScreen` inside it. */
+/**
+ * Where a mounted row stands: `near` within the near margin of the viewport, `onScreen` inside it; `moving`
+ * holds while its list is being scrolled.
+ */
 interface ViewportPresence {
   near: boolean;
   onScreen: boolean;
+  moving: ReadonlySignal<boolean>;
 }
 
-// Outside a windowed list everything counts as shown, so that a row drawn on its own behaves as before.
-const PresenceContext = createContext<ViewportPresence>({ near: true, onScreen: true });
+const AT_REST = signal(false);
+
+// Outside a windowed list everything counts as shown and at rest, so that a row drawn on its own behaves as before.
+const PresenceContext = createContext<ViewportPresence>({ near: true, onScreen: true, moving: AT_REST });
 
 /**
  * Whether the row that holds the caller is on or near the screen: heavy content (a video player) is created
- * only while `near` holds and let go as soon as it stops.
+ * only while `near` holds and let go as soon as it stops; a playing preview holds still while `moving`.
  */
 export function useNearViewport(): ViewportPresence {
   return useContext(PresenceContext);
@@ -53,6 +61,8 @@ const EMPTY_BAND: Band = { first: 0, last: -1, nearFirst: 0, nearLast: -1, onFir
 
 /** A scroll counts as over after this long without a scroll event. */
 const SETTLE_MS = 150;
+/** The longest the rows around the screen wait for an idle moment during a scroll. */
+const IDLE_WAIT_MS = 100;
 
 /** The near and on-screen rows of `prev` that are still so in `next`. */
 function narrowed(prev: Band, next: Band): Band {
@@ -107,6 +117,36 @@ function lastStartingAbove(offsets: readonly number[], y: number): number {
   return lo;
 }
 
+/** The band of a list whose visible part runs from `top` to `bottom` (list coordinates). */
+function bandAt(
+  offsets: readonly number[],
+  top: number,
+  bottom: number,
+  overscan: number,
+  nearMargin: number,
+): Band {
+  return {
+    first: firstEndingBelow(offsets, top - overscan),
+    last: lastStartingAbove(offsets, bottom + overscan),
+    nearFirst: firstEndingBelow(offsets, top - nearMargin),
+    nearLast: lastStartingAbove(offsets, bottom + nearMargin),
+    onFirst: firstEndingBelow(offsets, top),
+    onLast: lastStartingAbove(offsets, bottom),
+  };
+}
+
+/** Runs `work` in a task after the next frame has painted. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * A vertical list that mounts only the rows near the viewport of its scrolling ancestor. Rows are placed by
  * their measured (or estimated) heights, so the list keeps its full height, its scroll position and its order
@@ -123,100 +163,155 @@ export function WindowedList({
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  const [band, setBand] = useState<Band>(EMPTY_BAND);
-  // Which rows are near follows the mounted rows in a task of its own: the list paints before players are made.
-  const [presence, setPresence] = useState<Band>(EMPTY_BAND);
-  const refresh = useRef<() => void>(() => undefined);
+  const moving = useMemo(() => signal(false), []);
 
   const offsets = useMemo(() => {
     const out = new Array<number>(rows.length + 1);
     let y = 0;
-    rows.forEach((row, i) => {
+    // Before anything is measured the estimates are the heights: no lookup by key for every row.
+    const known = heights.current.size > 0 ? heights.current : null;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
       out[i] = y;
-      y += (heights.current.get(row.key) ?? row.estimate) + (i < rows.length - 1 ? gap : 0);
-    });
+      y += (known?.get(row.key) ?? row.estimate) + (i < rows.length - 1 ? gap : 0);
+    }
     out[rows.length] = y;
     return out;
   }, [rows, gap, measured]);
+  // The first frame mounts the first screenful from the estimates, without reading the layout; the rows around
+  // it and the real geometry follow once it has painted.
+  const [band, setBand] = useState<Band>(() =>
+    offsets.length < 2 ? EMPTY_BAND : bandAt(offsets, 0, window.innerHeight, 0, 0),
+  );
+  // Which rows are near follows the mounted rows in a task of its own: the list paints before players are made.
+  const [presence, setPresence] = useState<Band>(EMPTY_BAND);
+  const refresh = useRef<() => void>(() => undefined);
+  const shownBand = useRef(band);
+  shownBand.current = band;
   const latest = useRef({ offsets, overscan, nearMargin });
   latest.current = { offsets, overscan, nearMargin };
 
   // Follows the scrolling ancestor, its size and whether the list is on screen at all; re-renders only when
-  // the rows to mount, or those near the screen, change.
+  // the rows to mount, or those near the screen, change. The layout is read when the list is placed, resized,
+  // shown or comes to rest; a scroll itself reads only the scroll offset.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const scroller = scrollParent(el);
     const isPage = scroller === document.scrollingElement;
-    let frame = 0;
-    let presenceTask: ReturnType<typeof setTimeout> | undefined;
+    let presenceTask: (() => void) | undefined;
+    let idleTask: (() => void) | undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    let scrolling = false;
+    let frame = 0;
     let intersecting = true;
-    // The first frame shows only what is on screen; the rows around it follow in the next task.
+    let placed = false;
+    let shown = false;
+    let height = 0;
+    // Where the list starts in the scroller's content.
+    let start = 0;
+    // The first frame shows only what is on screen; the rows around it follow after it has painted.
     let around = false;
-    const read = () => {
-      frame = 0;
+    const scrollTop = () => (isPage ? window.scrollY : scroller.scrollTop);
+    const place = () => {
+      placed = true;
+      height = isPage ? window.innerHeight : scroller.clientHeight;
+      shown = intersecting && height > 0 && (el.checkVisibility?.() ?? true);
+      const viewTop = isPage ? 0 : scroller.getBoundingClientRect().top;
+      start = el.getBoundingClientRect().top - viewTop + scrollTop();
+    };
+    const update = (scrolled = false) => {
+      if (!placed) place();
       const { offsets, nearMargin } = latest.current;
-      const overscan = around ? latest.current.overscan : 0;
-      const height = isPage ? window.innerHeight : scroller.clientHeight;
-      const shown = intersecting && height > 0 && (el.checkVisibility?.() ?? true);
-      const top = (isPage ? 0 : scroller.getBoundingClientRect().top) - el.getBoundingClientRect().top;
-      const bottom = top + height;
-      let next: Band | null = null;
-      if (offsets.length >= 2 && shown)
-        next = {
-          first: firstEndingBelow(offsets, top - overscan),
-          last: lastStartingAbove(offsets, bottom + overscan),
-          nearFirst: firstEndingBelow(offsets, top - nearMargin),
-          nearLast: lastStartingAbove(offsets, bottom + nearMargin),
-          onFirst: firstEndingBelow(offsets, top),
-          onLast: lastStartingAbove(offsets, bottom),
-        };
-      const keep = (prev: Band) => (next === null || sameBand(prev, next) ? prev : next);
+      if (offsets.length < 2) {
+        setBand(EMPTY_BAND);
+        setPresence(EMPTY_BAND);
+        return;
+      }
       // A hidden list keeps what it has mounted, with nothing near, so showing it again remounts nothing.
-      if (offsets.length < 2) setBand(EMPTY_BAND);
-      else setBand(keep);
-      clearTimeout(presenceTask);
-      if (!shown || next === null) setPresence(EMPTY_BAND);
+      if (!shown) {
+        presenceTask?.();
+        setPresence(EMPTY_BAND);
+        return;
+      }
+      const top = scrollTop() - start;
+      const found = bandAt(offsets, top, top + height, around ? latest.current.overscan : 0, nearMargin);
+      // Before the first paint the rows mounted from the estimates stay: taking the extra ones away again would
+      // cost that frame a second pass and a second layout. The rows around the screen follow right after it.
+      const { first: shownFirst, last: shownLast } = shownBand.current;
+      const overlaps = found.first <= shownLast + 1 && found.last >= shownFirst - 1;
+      const next =
+        around || !overlaps
+          ? found
+          : {
+              ...found,
+              first: Math.min(found.first, shownFirst),
+              last: Math.max(found.last, shownLast),
+            };
+      // While the mounted rows still cover the screen, a scroll leaves the rows around it to an idle moment:
+      // the frame of the scroll only moves what is already drawn.
+      const { first, last } = shownBand.current;
+      if (scrolled && first <= next.nearFirst && last >= Math.min(next.nearLast, offsets.length - 2)) {
+        idleTask ??= whenIdle(() => {
+          idleTask = undefined;
+          update();
+        }, IDLE_WAIT_MS);
+        return;
+      }
+      idleTask?.();
+      idleTask = undefined;
+      const keep = (prev: Band) => (sameBand(prev, next) ? prev : next);
+      setBand(keep);
+      presenceTask?.();
       // While the list moves, rows stop being near at once but start only once it comes to rest: players are
       // made for what the user stops at, not for every tile that flies past.
-      else if (scrolling)
-        setPresence((prev) => (sameBand(prev, narrowed(prev, next)) ? prev : narrowed(prev, next)));
-      else presenceTask = setTimeout(() => setPresence(keep), 0);
+      if (moving.peek())
+        setPresence((prev) => {
+          const kept = narrowed(prev, next);
+          return sameBand(prev, kept) ? prev : kept;
+        });
+      else presenceTask = afterPaint(() => setPresence(keep));
     };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(read);
+    // Changes of size or visibility come from observers, at most once a frame.
+    const replace = () => {
+      placed = false;
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
     };
     const onScroll = () => {
-      scrolling = true;
+      moving.value = true;
       clearTimeout(settle);
       settle = setTimeout(() => {
-        scrolling = false;
-        schedule();
+        moving.value = false;
+        placed = false;
+        update();
       }, SETTLE_MS);
-      schedule();
+      update(true);
     };
-    refresh.current = read;
-    const aroundTask = setTimeout(() => {
+    refresh.current = update;
+    const aroundTask = afterPaint(() => {
       around = true;
-      schedule();
-    }, 0);
-    read();
+      update();
+    });
+    update();
     const target: EventTarget = isPage ? window : scroller;
     target.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(schedule);
+    const resize = new ResizeObserver(replace);
     resize.observe(scroller);
     const intersection = new IntersectionObserver((entries) => {
       intersecting = entries[entries.length - 1]!.isIntersecting;
-      schedule();
+      replace();
     });
     intersection.observe(el);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(presenceTask);
+      presenceTask?.();
+      idleTask?.();
       clearTimeout(settle);
-      clearTimeout(aroundTask);
+      aroundTask();
+      moving.value = false;
       target.removeEventListener('scroll', onScroll);
       resize.disconnect();
       intersection.disconnect();
@@ -236,7 +331,7 @@ export function WindowedList({
             for (const entry of entries) {
               const target = entry.target as HTMLElement;
               const key = target.dataset.rowKey;
-              const h = target.offsetHeight;
+              const h = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
               if (key === undefined || h === 0 || heights.current.get(key) === h) continue;
               heights.current.set(key, h);
               changed = true;
@@ -258,6 +353,7 @@ export function WindowedList({
         top={offsets[i]!}
         near={i >= presence.nearFirst && i <= presence.nearLast}
         onScreen={i >= presence.onFirst && i <= presence.onLast}
+        moving={moving}
         observer={rowObserver}
       />,
     );
@@ -279,12 +375,13 @@ interface RowProps {
   top: number;
   near: boolean;
   onScreen: boolean;
+  moving: ReadonlySignal<boolean>;
   observer: ResizeObserver | null;
 }
 
-function RowBody({ row, top, near, onScreen, observer }: RowProps) {
+function RowBody({ row, top, near, onScreen, moving, observer }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const presence = useMemo(() => ({ near, onScreen }), [near, onScreen]);
+  const presence = useMemo(() => ({ near, onScreen, moving }), [near, onScreen, moving]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !observer) return;
@@ -295,7 +392,8 @@ function RowBody({ row, top, near, onScreen, observer }: RowProps) {
     <div
       ref={ref}
       data-row-key={row.key}
-      style={{ position: 'absolute', top: `${top}px`, left: 0, right: 0 }}
+      // A row's own changes (a player becoming ready) lay out and paint only inside it.
+      style={{ position: 'absolute', top: `${top}px`, left: 0, right: 0, contain: 'layout style' }}
     >
       <PresenceContext.Provider value={presence}>{row.render()}</PresenceContext.Provider>
     </div>

@@ -66,6 +66,10 @@ export class BrowserNativeViews implements NativeViews {
     view.setAttribute('aria-label', `Test ad: ${testNativeViewTitle(viewType)}`);
     Object.assign(view.style, {
       position: 'absolute',
+      // Moved by a transform, as the host moves its views: a scroll moves a layer and lays nothing out again.
+      left: '0',
+      top: '0',
+      willChange: 'transform',
       display: 'none',
       boxSizing: 'border-box',
       overflow: 'hidden',
@@ -109,8 +113,7 @@ export class BrowserNativeViews implements NativeViews {
       }
       Object.assign(view.style, {
         display: 'block',
-        left: `${rect.x}px`,
-        top: `${rect.y}px`,
+        transform: `translate(${rect.x}px,${rect.y}px)`,
         width: `${rect.width}px`,
         height: `${rect.height}px`,
         clipPath: clipPath(rect, clip, holes),

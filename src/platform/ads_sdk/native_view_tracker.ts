@@ -34,27 +34,67 @@ interface NativeBox {
 // An empty value (no style engine) clips nothing.
 const clips = (v: string) => v !== 'visible' && v !== '';
 
-/** The element's box cut by every ancestor that clips its content, and by the viewport. */
-function visiblePart(element: HTMLElement, rect: DOMRectReadOnly, win: Window): NativeBox {
-  let part: NativeBox = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
-  for (let el = element.parentElement; el && el !== win.document.body; el = el.parentElement) {
-    const style = win.getComputedStyle(el);
-    if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
-    const r = el.getBoundingClientRect();
-    // The padding box: borders do not show the content.
-    const inner = {
-      left: r.left + el.clientLeft,
-      top: r.top + el.clientTop,
-      right: r.left + el.clientLeft + el.clientWidth,
-      bottom: r.top + el.clientTop + el.clientHeight,
-    };
-    part = intersect(part, {
-      left: clips(style.overflowX) ? inner.left : -Infinity,
-      right: clips(style.overflowX) ? inner.right : Infinity,
-      top: clips(style.overflowY) ? inner.top : -Infinity,
-      bottom: clips(style.overflowY) ? inner.bottom : Infinity,
-    });
+const UNCLIPPED: NativeBox = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+
+/**
+ * The layout reads of one frame, shared by every view measured in it: views in one list have the same clipping
+ * ancestors and the same overlays, so a frame reads each of them once, not once per view.
+ */
+export class LayoutReads {
+  private readonly clips = new Map<Element, NativeBox>();
+  private readonly overlays = new Map<Element, { el: HTMLElement; rect: DOMRectReadOnly }[]>();
+
+  constructor(private readonly win: Window) {}
+
+  /** What `el` and its ancestors up to the body leave visible of their content. */
+  clipOf(el: Element | null): NativeBox {
+    if (!el || el === this.win.document.body) return UNCLIPPED;
+    const known = this.clips.get(el);
+    if (known) return known;
+    let part = this.clipOf(el.parentElement);
+    const style = this.win.getComputedStyle(el);
+    if (clips(style.overflowX) || clips(style.overflowY)) {
+      const r = el.getBoundingClientRect();
+      // The padding box: borders do not show the content.
+      const inner = {
+        left: r.left + el.clientLeft,
+        top: r.top + el.clientTop,
+        right: r.left + el.clientLeft + el.clientWidth,
+        bottom: r.top + el.clientTop + el.clientHeight,
+      };
+      part = intersect(part, {
+        left: clips(style.overflowX) ? inner.left : -Infinity,
+        right: clips(style.overflowX) ? inner.right : Infinity,
+        top: clips(style.overflowY) ? inner.top : -Infinity,
+        bottom: clips(style.overflowY) ? inner.bottom : Infinity,
+      });
+    }
+    this.clips.set(el, part);
+    return part;
   }
+
+  /** The shown overlays inside `scope`, with their boxes. */
+  overlaysIn(scope: Element): { el: HTMLElement; rect: DOMRectReadOnly }[] {
+    let out = this.overlays.get(scope);
+    if (out) return out;
+    out = [];
+    for (const el of scope.querySelectorAll<HTMLElement>('[data-native-overlay]')) {
+      if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) continue;
+      out.push({ el, rect: el.getBoundingClientRect() });
+    }
+    this.overlays.set(scope, out);
+    return out;
+  }
+}
+
+/** The element's box cut by every ancestor that clips its content, and by the viewport. */
+function visiblePart(
+  element: HTMLElement,
+  rect: DOMRectReadOnly,
+  reads: LayoutReads,
+  win: Window,
+): NativeBox {
+  const part = intersect(rect, reads.clipOf(element.parentElement));
   return intersect(part, { left: 0, top: 0, right: win.innerWidth, bottom: win.innerHeight });
 }
 
@@ -88,13 +128,11 @@ export function mergeOverlapping(rects: NativeViewRect[]): NativeViewRect[] {
  * The page's own parts drawn over the view: marked `data-native-overlay`, on the view's route (or inside the
  * placeholder), shown, and over the placeholder's box.
  */
-function overlaysOver(element: HTMLElement, rect: DOMRectReadOnly): NativeViewRect[] {
+function overlaysOver(element: HTMLElement, rect: DOMRectReadOnly, reads: LayoutReads): NativeViewRect[] {
   const scope = element.closest('[data-route]') ?? element;
   const out: NativeViewRect[] = [];
-  for (const el of scope.querySelectorAll<HTMLElement>('[data-native-overlay]')) {
+  for (const { el, rect: r } of reads.overlaysIn(scope)) {
     if (el.contains(element)) continue;
-    if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) continue;
-    const r = el.getBoundingClientRect();
     if (r.right <= rect.left || r.left >= rect.right || r.bottom <= rect.top || r.top >= rect.bottom)
       continue;
     out.push(box(r));
@@ -103,19 +141,24 @@ function overlaysOver(element: HTMLElement, rect: DOMRectReadOnly): NativeViewRe
 }
 
 /** Where `element` stands now; `hidden` is the page's own cover. */
-export function measureNativeView(element: HTMLElement, hidden: boolean, win: Window): NativeViewGeometry {
+export function measureNativeView(
+  element: HTMLElement,
+  hidden: boolean,
+  win: Window,
+  reads: LayoutReads = new LayoutReads(win),
+): NativeViewGeometry {
   const rect = element.getBoundingClientRect();
   const shown =
     element.isConnected &&
     (typeof element.checkVisibility !== 'function' || element.checkVisibility()) &&
     rect.width > 0 &&
     rect.height > 0;
-  const part = shown ? visiblePart(element, rect, win) : null;
+  const part = shown ? visiblePart(element, rect, reads, win) : null;
   const clip =
     part && part.right > part.left && part.bottom > part.top
       ? box({ left: part.left, top: part.top, width: part.right - part.left, height: part.bottom - part.top })
       : null;
-  const holes = clip ? mergeOverlapping(overlaysOver(element, rect)) : [];
+  const holes = clip ? mergeOverlapping(overlaysOver(element, rect, reads)) : [];
   return { rect: box(rect), clip, visible: !hidden && clip !== null, holes };
 }
 
@@ -162,8 +205,9 @@ export class NativeViewTracker {
   flush(): void {
     this.frame = 0;
     const changes: NativeViewChanges = [];
+    const reads = new LayoutReads(this.win);
     for (const [id, view] of this.views) {
-      const geometry = measureNativeView(view.element, view.hidden, this.win);
+      const geometry = measureNativeView(view.element, view.hidden, this.win, reads);
       const text = JSON.stringify(geometry);
       if (text === view.last) continue;
       view.last = text;

@@ -7,6 +7,8 @@ import { ImageToVideoPageView } from './imagetovideo/image_to_video_page_view';
 import { LipSyncPageView } from './lipsync/lip_sync_page_view';
 import { TextToVideoPageView } from './texttovideo/text_to_video_page_view';
 
+// The pages not selected keep still: a spinner turning out of sight would cost the page on show a style pass
+// every frame.
 styleOnce(
   'collection-view',
   `.collection-view{position:absolute;inset:0;display:flex;flex-direction:column;background:#fff;font-family:Outfit,sans-serif}
@@ -15,7 +17,8 @@ styleOnce(
 .collection-tab[aria-selected=true]{background:#111;color:#fff}
 .collection-pages{flex:1;min-height:0;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;scrollbar-width:none}
 .collection-pages::-webkit-scrollbar{display:none}
-.collection-page{flex:none;width:100%;height:100%;scroll-snap-align:start;scroll-snap-stop:always}`,
+.collection-page{flex:none;width:100%;height:100%;scroll-snap-align:start;scroll-snap-stop:always}
+.collection-page[data-away] .activity-indicator{animation-play-state:paused}`,
 );
 
 interface CollectionViewProps {
@@ -90,13 +93,28 @@ export function CollectionView({ onCreateNew }: CollectionViewProps) {
         ))}
       </div>
       <div class="collection-pages" ref={pages}>
-        <div class="collection-page" role="tabpanel" aria-label={tabs[0]}>
+        <div
+          class="collection-page"
+          role="tabpanel"
+          aria-label={tabs[0]}
+          data-away={index !== 0 || undefined}
+        >
           <TextToVideoPageView onCreateNew={onCreateNew} />
         </div>
-        <div class="collection-page" role="tabpanel" aria-label={tabs[1]}>
+        <div
+          class="collection-page"
+          role="tabpanel"
+          aria-label={tabs[1]}
+          data-away={index !== 1 || undefined}
+        >
           <ImageToVideoPageView onCreateNew={onCreateNew} />
         </div>
-        <div class="collection-page" role="tabpanel" aria-label={tabs[2]}>
+        <div
+          class="collection-page"
+          role="tabpanel"
+          aria-label={tabs[2]}
+          data-away={index !== 2 || undefined}
+        >
           <LipSyncPageView onCreateNew={onCreateNew} />
         </div>
       </div>

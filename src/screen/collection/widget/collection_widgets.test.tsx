@@ -16,10 +16,10 @@ describe('the rows of a collection list', () => {
     expect(rows(['a', 'b', 'c']).map((r) => r.key)).toEqual(rows(['a', 'b', 'c']).map((r) => r.key));
   });
 
-  it('give a request stored twice and every ad place a key of its own, the ad box with its frame', () => {
+  it('give a request stored twice and every ad place a key of its own, the ad box at its 80 px (its frame drawn inside)', () => {
     const list = rows(['a', 'a', 'b', 'c', 'd', 'e']);
     expect(new Set(list.map((r) => r.key)).size).toBe(list.length);
-    expect(list.filter((r) => r.key.includes(':ad:')).map((r) => r.estimate)).toEqual([82, 82]);
+    expect(list.filter((r) => r.key.includes(':ad:')).map((r) => r.estimate)).toEqual([80, 80]);
     expect(headerRow('0', 'Generating').key).not.toEqual(headerRow('1', 'Generating').key);
   });
 });

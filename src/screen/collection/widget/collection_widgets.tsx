@@ -31,7 +31,7 @@ styleOnce(
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
 .collection-list{display:flex;flex-direction:column;gap:10px;padding:10px 15px 24px}
-.collection-group{font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
+.collection-group{height:20px;line-height:20px;font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
 );
 
 const tileButtonStyle = { width: '100%', justifyContent: 'stretch', padding: 0, textAlign: 'left' as const };
@@ -87,7 +87,7 @@ export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgr
 /** A finished request: a live preview of its video; a tap opens the player. */
 export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () => void }) {
   // The preview player lives only while the tile is on or near the screen.
-  const { near, onScreen } = useNearViewport();
+  const { near, onScreen, moving } = useNearViewport();
   return (
     <ThresholdCupertinoButton style={{ ...tileButtonStyle, height: '80px' }} onPressed={onTap}>
       <div
@@ -97,7 +97,7 @@ export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () 
       >
         <div class="collection-square" style={{ width: '80px', height: '80px' }}>
           {near && request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
-            <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} />
+            <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} hold={moving} />
           )}
         </div>
         <div class="collection-texts">
@@ -188,9 +188,8 @@ export function EmptyCollection({ onCreate }: { onCreate: () => void }) {
 export const SUCCESS_HEIGHT = 80;
 export const DASHED_TILE_HEIGHT = 90;
 const HEADER_HEIGHT = 20;
+/** The ad place's box, its frame inside it. */
 const AD_HEIGHT = 80;
-/** The ad box's frame, top and bottom. */
-const AD_FRAME = 2;
 
 /** A section's group name, a row of its own in the collection's list. */
 export function headerRow(sectionKey: string, title: string): WindowRow {
@@ -215,20 +214,23 @@ export function entryRows<T extends { id: string }>(
   row: (item: T) => Omit<WindowRow, 'key'>,
 ): WindowRow[] {
   const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const id = entry.kind === 'ad' ? `ad:${entry.viewId}` : `r:${entry.item.id}`;
+  const out = new Array<WindowRow>(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i]!;
+    const id = entry.kind === 'ad' ? `${sectionKey}:ad:${entry.viewId}` : `${sectionKey}:r:${entry.item.id}`;
     // Ids may repeat in a store; the nth copy gets a key of its own.
     const n = seen.get(id) ?? 0;
     seen.set(id, n + 1);
-    const key = `${sectionKey}:${id}${n === 0 ? '' : `#${n}`}`;
-    if (entry.kind === 'ad')
-      return {
-        key,
-        estimate: AD_HEIGHT + AD_FRAME,
-        render: () => <NativeAdsItemCollection viewId={entry.viewId} />,
-      };
-    return { key, ...row(entry.item) };
-  });
+    const key = n === 0 ? id : `${id}#${n}`;
+    if (entry.kind === 'ad') {
+      const { viewId } = entry;
+      out[i] = { key, estimate: AD_HEIGHT, render: () => <NativeAdsItemCollection viewId={viewId} /> };
+    } else {
+      const { estimate, render } = row(entry.item);
+      out[i] = { key, estimate, render };
+    }
+  }
+  return out;
 }
 
 /** The collection's lists: only the rows near the screen are mounted. */
