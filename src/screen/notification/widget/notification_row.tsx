@@ -55,8 +55,8 @@ export function header(request: MyRequest) {
 
 /** The preview player exists only while its row is on or near the screen. */
 function Preview({ url }: { url: string }) {
-  const { near, onScreen } = useNearViewport();
-  return <div>{near && <ItemVideo url={url} preload={onScreen ? 'auto' : 'metadata'} />}</div>;
+  const { near, onScreen, moving } = useNearViewport();
+  return <div>{near && <ItemVideo url={url} preload={onScreen ? 'auto' : 'metadata'} hold={moving} />}</div>;
 }
 
 /** The sentence by status; the progressing one is shown as written, the others looked up. */
