@@ -141,11 +141,16 @@ export function HomeView() {
   // The tab on show is drawn with the shell; the others follow one per task after its first frame, so the
   // shell can be tapped at once. Each stays built from then on.
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
-  // Not while the shell slides in: its frames come first.
+  // Not while the shell slides in: its frames come first. Watched only until then, so that a page pushed
+  // over the shell later does not draw the shell again.
   const route = useRoute();
-  const slid = useRef(false);
-  if (route?.visibility.value !== 'partial') slid.current = true;
-  const inPlace = slid.current;
+  const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
+  useEffect(() => {
+    if (inPlace || !route) return;
+    return route.visibility.subscribe((v) => {
+      if (v !== 'partial') setInPlace(true);
+    });
+  }, [inPlace, route]);
   useEffect(() => {
     if (!built.has(menu)) {
       setBuilt(new Set([...built, menu]));
