@@ -114,16 +114,7 @@ function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }
   const shown = entry.contentShown.value;
   useEffect(() => {
     if (shown || !started) return;
-    let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    let latest: ReturnType<typeof setTimeout> | undefined;
-    let done = false;
     const show = () => {
-      if (done) return;
-      done = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-      clearTimeout(latest);
       const p = entry.phase.peek();
       if (p === 'entering' || p === 'shown') entry.contentShown.value = true;
     };
@@ -134,14 +125,25 @@ function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }
       show();
       return;
     }
-    latest = setTimeout(show, entry.enterMs);
-    motion.ready.then(() => (frame = requestAnimationFrame(() => (task = setTimeout(show, 0)))), show);
-    return () => {
+    let done = false;
+    let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const latest = setTimeout(() => showOnce(), entry.enterMs);
+    const stop = () => {
       done = true;
       cancelAnimationFrame(frame);
       clearTimeout(task);
       clearTimeout(latest);
     };
+    const showOnce = () => {
+      if (done) return;
+      stop();
+      show();
+    };
+    motion.ready.then(() => {
+      if (!done) frame = requestAnimationFrame(() => (task = setTimeout(showOnce, 0)));
+    }, showOnce);
+    return stop;
   }, [started]);
   return shown;
 }
@@ -150,9 +152,10 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
   const phase = entry.phase.value;
   const hidden = entry.scope.visibility.value === 'none';
   const covered = !entry.scope.isTop.value;
-  // Inert restyles the whole route under it: that waits until the route over it has begun to move. Until
-  // then a shield over the covered route takes its taps (one element, no restyle).
-  const inert = covered && !above.some((e) => !e.contentShown.value);
+  // Inert restyles the whole route under it: that waits until the route over it is in place, so that it
+  // delays neither its first frames nor its content. Until then a shield over the covered route takes its
+  // taps (one element, no restyle).
+  const inert = covered && !above.some((e) => e.phase.value === 'entering');
   const shield = covered && !inert && <div data-shield="" style={shieldStyle} />;
   const ref = useRef<HTMLDivElement>(null);
   const started = useStarted(entry, ref);
