@@ -188,6 +188,8 @@ test.describe('splash app-open ad', () => {
     await expect(chooser(page)).toHaveCount(0);
     await page.clock.runFor(300);
     await page.clock.runFor(400);
+    // The chooser's page builds its content while it slides in (300 ms).
+    await page.clock.runFor(300);
     await expect(chooser(page)).toBeVisible();
   });
 
@@ -201,6 +203,8 @@ test.describe('splash app-open ad', () => {
     await expect(chooser(page)).toHaveCount(0);
     await page.clock.runFor(300);
     await page.clock.runFor(400);
+    // The chooser's page builds its content while it slides in (300 ms).
+    await page.clock.runFor(300);
     await expect(chooser(page)).toBeVisible();
     expect(appOpenLoads(await hostCalls(page))).toHaveLength(0);
   });
