@@ -56,16 +56,17 @@ describe('pages', () => {
     mount();
     await run(() => Nav.to(() => <Page text="top" />));
     const below = layer('count 0');
-    const shield = below.querySelector('[data-shield]') as HTMLElement;
-    expect(shield).not.toBeNull();
-    fireEvent.click(shield);
+    // Over the covered page, under the new one.
+    const shield = document.querySelector('[data-shield]') as HTMLElement;
+    expect(shield.previousElementSibling).toBe(below);
+    expect(shield.nextElementSibling).toBe(layer('top'));
     expect(below.inert).toBe(false);
     expect(below.getAttribute('aria-hidden')).toBeNull();
     await pass(299);
     expect(below.getAttribute('aria-hidden')).toBeNull();
     await pass(1);
     expect(below.inert).toBe(true);
-    expect(below.querySelector('[data-shield]')).toBeNull();
+    expect(document.querySelector('[data-shield]')).toBeNull();
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(below.getAttribute('aria-hidden')).toBe('true');
     expect(below.style.visibility).toBe('hidden');

@@ -26,7 +26,6 @@ const hostStyle: CSSProperties = {
 };
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
-const shieldStyle: CSSProperties = { ...layerStyle, zIndex: 2147483647 };
 const PAGE_COVERED_SHIFT = 'translateX(-30%)';
 const ENTER_EASE = 'cubic-bezier(0.2, 0.6, 0.2, 1)';
 const EXIT_EASE = 'cubic-bezier(0.4, 0, 0.8, 0.4)';
@@ -82,13 +81,16 @@ export function NavigatorHost({ initial, historyBack = !isAndroidHost() }: Navig
     };
   }, []);
   const entries = navigatorStack.drawn.value;
-  return (
-    <div style={hostStyle}>
-      {entries.map((entry, index) => (
-        <RouteLayer key={entry.info.id} entry={entry} above={entries.slice(index + 1)} />
-      ))}
-    </div>
-  );
+  // The routes under one that comes in turn inert only once it is in (see `RouteLayer`): until then one
+  // shield, just under the highest such route, takes their taps. It is an element of its own, so that the
+  // routes it covers are neither restyled nor painted again.
+  const coming = entries.findLastIndex((e) => e.phase.value === 'entering');
+  const layers: ComponentChild[] = [];
+  entries.forEach((entry, index) => {
+    if (index === coming && index > 0) layers.push(<div key="shield" data-shield="" style={layerStyle} />);
+    layers.push(<RouteLayer key={entry.info.id} entry={entry} above={entries.slice(index + 1)} />);
+  });
+  return <div style={hostStyle}>{layers}</div>;
 }
 
 /** False on the first render of an entering route, true once its start position is on screen. */
@@ -153,10 +155,8 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
   const hidden = entry.scope.visibility.value === 'none';
   const covered = !entry.scope.isTop.value;
   // Inert restyles the whole route under it: that waits until the route over it is in place, so that it
-  // delays neither its first frames nor its content. Until then a shield over the covered route takes its
-  // taps (one element, no restyle).
+  // delays neither its first frames nor its content (the host's shield takes the taps meanwhile).
   const inert = covered && !above.some((e) => e.phase.value === 'entering');
-  const shield = covered && !inert && <div data-shield="" style={shieldStyle} />;
   const ref = useRef<HTMLDivElement>(null);
   const started = useStarted(entry, ref);
   const shown = useContentShown(entry, ref, started);
@@ -189,7 +189,6 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
     return (
       <div {...common} class={phase === 'exiting' ? 'nav-page nav-page-exit' : 'nav-page'} style={style}>
         {content}
-        {shield}
       </div>
     );
   }
@@ -209,7 +208,6 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
       >
         <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
       </div>
-      {shield}
     </div>
   ) : (
     <div {...modal} style={{ ...layerStyle, visibility: hidden ? 'hidden' : undefined }}>
@@ -217,7 +215,6 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
       <Sheet entry={entry} away={away}>
         {content}
       </Sheet>
-      {shield}
     </div>
   );
 }
