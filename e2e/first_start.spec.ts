@@ -188,6 +188,9 @@ test.describe('splash app-open ad', () => {
     await expect(chooser(page)).toHaveCount(0);
     await page.clock.runFor(300);
     await page.clock.runFor(400);
+    // The chooser's page is pushed, then builds its content while it slides in (300 ms).
+    await expect(page.locator('[data-route="/page"]')).toBeAttached();
+    await page.clock.runFor(400);
     await expect(chooser(page)).toBeVisible();
   });
 
@@ -200,6 +203,9 @@ test.describe('splash app-open ad', () => {
     await shot(page, '1-splash', 0);
     await expect(chooser(page)).toHaveCount(0);
     await page.clock.runFor(300);
+    await page.clock.runFor(400);
+    // The chooser's page is pushed, then builds its content while it slides in (300 ms).
+    await expect(page.locator('[data-route="/page"]')).toBeAttached();
     await page.clock.runFor(400);
     await expect(chooser(page)).toBeVisible();
     expect(appOpenLoads(await hostCalls(page))).toHaveLength(0);

@@ -54,6 +54,16 @@ describe('FocusDetector', () => {
     expect(calls).toEqual(['gained', 'lost', 'gained']);
   });
 
+  it('on a pushed page, reads no layout while the page comes in and gains once it is in', async () => {
+    render(<NavigatorHost initial={{ name: '/home', builder: () => <p>Home</p> }} historyBack={false} />);
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    act(() => void Nav.to(() => <Watched />));
+    expect(calls).toEqual([]);
+    expect(reads).not.toHaveBeenCalled();
+    await settle();
+    expect(calls).toEqual(['gained']);
+  });
+
   it('loses when the page goes to the background and gains when it comes back', async () => {
     render(<NavigatorHost initial={{ name: '/w', builder: () => <Watched /> }} historyBack={false} />);
     act(() => setPageVisible(false));

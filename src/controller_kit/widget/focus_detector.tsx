@@ -62,13 +62,20 @@ export function FocusDetector({
     const current = rule.current!;
     const routeVisibility = () => route?.visibility.value ?? 'full';
     let last = -1;
+    // Measured from layout only once it can matter: while the route still moves (a page just pushed, whose
+    // content is being built) the box counts for nothing, and reading layout then would force it mid-build.
+    let measured = false;
     const report = () => {
-      const fraction = combine(routeVisibility(), box.current);
+      const shown = routeVisibility();
+      if (!measured && shown === 'full') {
+        measured = true;
+        box.current = classify(measure(el));
+      }
+      const fraction = combine(shown, box.current);
       if (fraction === last) return;
       last = fraction;
       current.visibility(fraction);
     };
-    box.current = classify(measure(el));
     report();
     let observer: IntersectionObserver | undefined;
     if (typeof IntersectionObserver === 'function') {
@@ -76,6 +83,7 @@ export function FocusDetector({
         (entries) => {
           const entry = entries.at(-1);
           if (!entry) return;
+          measured = true;
           box.current = entry.isIntersecting ? classify(entry.intersectionRatio) : 0;
           report();
         },

@@ -52,15 +52,22 @@ describe('pages', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('makes the covered page inert at once and hides it once the new page is in', async () => {
+  it('shields the covered page at once, and makes it inert and hides it once the new page is in', async () => {
     mount();
     await run(() => Nav.to(() => <Page text="top" />));
     const below = layer('count 0');
-    expect(below.inert).toBe(true);
+    // Over the covered page, under the new one.
+    const shield = document.querySelector('[data-shield]') as HTMLElement;
+    expect(shield.previousElementSibling).toBe(below);
+    expect(shield.nextElementSibling).toBe(layer('top'));
+    expect(below.inert).toBe(false);
     expect(below.getAttribute('aria-hidden')).toBeNull();
     await pass(299);
     expect(below.getAttribute('aria-hidden')).toBeNull();
     await pass(1);
+    expect(below.inert).toBe(true);
+    expect(document.querySelector('[data-shield]')).toBeNull();
+    expect(screen.getByText('count 0')).toBeTruthy();
     expect(below.getAttribute('aria-hidden')).toBe('true');
     expect(below.style.visibility).toBe('hidden');
     expect(layer('top').inert).toBe(false);
@@ -132,6 +139,75 @@ describe('pages', () => {
     await run(() => Nav.until((r) => r.name === '/home'));
     expect(layer('a').style.visibility).toBe('hidden');
     expect(layer('count 0').style.visibility).toBe('');
+  });
+});
+
+describe('a page that comes in', () => {
+  /** A transition that the page's layer reports as running; it starts when `start` is called. */
+  function runningTransitions() {
+    let start!: () => void;
+    const ready = new Promise<void>((resolve) => (start = resolve));
+    vi.spyOn(HTMLElement.prototype, 'getAnimations').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.route === '/slid' ? [{ ready } as unknown as Animation] : [];
+    });
+    return { start: () => act(() => start()) };
+  }
+  const frame = () => pass(16);
+
+  it('moves as its bare layer first, and is built in the task after its first moved frame', async () => {
+    const motion = runningTransitions();
+    mount();
+    const builder = vi.fn(() => <Page text="slid" />);
+    await run(() => Nav.to(builder, { name: '/slid' }));
+    const slid = document.querySelector('[data-route="/slid"]') as HTMLElement;
+    expect(slid.style.transform).toBe('none');
+    expect(builder).not.toHaveBeenCalled();
+    await frame();
+    expect(builder).not.toHaveBeenCalled();
+    await motion.start();
+    await frame();
+    expect(builder).not.toHaveBeenCalled();
+    await pass(1);
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('slid').closest('[data-route]')).toBe(slid);
+    await pass(300);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it('is built when its transition ends at the latest, even if no frame comes', async () => {
+    runningTransitions();
+    mount();
+    await run(() => Nav.to(() => <Page text="slid" />, { name: '/slid' }));
+    await act(() => void vi.advanceTimersByTime(299));
+    expect(screen.queryByText('slid')).toBeNull();
+    await pass(1);
+    expect(screen.getByText('slid')).toBeTruthy();
+  });
+
+  it('is never built when it leaves before it moved', async () => {
+    const motion = runningTransitions();
+    mount();
+    const builder = vi.fn(() => <Page text="slid" />);
+    await run(() => Nav.to(builder, { name: '/slid' }));
+    await run(() => Nav.back());
+    await motion.start();
+    await pass(600);
+    expect(builder).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it.each([
+    {
+      what: 'a page without a transition',
+      open: () => Nav.to(() => <Page text="x" />, { transition: 'none' }),
+    },
+    { what: 'a dialog', open: () => Nav.dialog(() => <Page text="x" />) },
+    { what: 'a bottom sheet', open: () => Nav.bottomSheet(() => <Page text="x" />) },
+  ])('$what is built at once', async ({ open }) => {
+    runningTransitions();
+    mount();
+    await run(open);
+    expect(screen.getByText('x')).toBeTruthy();
   });
 });
 

@@ -57,6 +57,8 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly barrierColor: string;
   readonly build: () => ComponentChild;
+  /** False while a page that comes in is drawn bare, before its content is built (see the host view). */
+  readonly contentShown: Signal<boolean>;
   readonly backHandlers: Array<{ current: () => void }>;
   settle(result: unknown): void;
   timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,6 +121,7 @@ function createEntry<R>(spec: EntrySpec): { entry: RouteEntry; done: Promise<R |
     barrierColor: spec.barrierColor,
     // Built once: later renders of the host then leave the route's own tree alone.
     build: () => (content ??= spec.builder()),
+    contentShown: signal(!(spec.kind === 'page' && spec.transition !== 'none' && spec.enterMs > 0)),
     backHandlers: [],
     settle(result) {
       if (settled) return;

@@ -30,6 +30,20 @@ const PAGE_COVERED_SHIFT = 'translateX(-30%)';
 const ENTER_EASE = 'cubic-bezier(0.2, 0.6, 0.2, 1)';
 const EXIT_EASE = 'cubic-bezier(0.4, 0, 0.8, 0.4)';
 
+// Also set on pages that came without a transition: they still shift when a page slides over them. Composited
+// from the start, so that a slide does not first have to lift the page into a layer of its own.
+const PAGE_CSS = `.nav-page{position:absolute;inset:0;background:var(--page-background,#fff);will-change:transform;
+transition:transform ${PAGE_TRANSITION_MS}ms ${ENTER_EASE},opacity ${PAGE_TRANSITION_MS}ms ${ENTER_EASE}}
+.nav-page-exit{transition-timing-function:${EXIT_EASE}}`;
+
+function installPageStyle(): void {
+  if (document.getElementById('nav-page-style')) return;
+  const style = document.createElement('style');
+  style.id = 'nav-page-style';
+  style.textContent = PAGE_CSS;
+  document.head.append(style);
+}
+
 // The browser's back moves off our spare entry: put it back and treat the move as the system back.
 function installBackSources(historyBack: boolean): () => void {
   const mark = { navigatorBackGuard: true };
@@ -55,7 +69,10 @@ function installBackSources(historyBack: boolean): () => void {
 
 /** The navigator's stack, drawn full-viewport. Mount one. */
 export function NavigatorHost({ initial, historyBack = !isAndroidHost() }: NavigatorHostProps) {
-  const [token] = useState(() => navigatorStack.reset(initial));
+  const [token] = useState(() => {
+    installPageStyle();
+    return navigatorStack.reset(initial);
+  });
   useEffect(() => {
     const remove = installBackSources(historyBack);
     return () => {
@@ -64,13 +81,16 @@ export function NavigatorHost({ initial, historyBack = !isAndroidHost() }: Navig
     };
   }, []);
   const entries = navigatorStack.drawn.value;
-  return (
-    <div style={hostStyle}>
-      {entries.map((entry, index) => (
-        <RouteLayer key={entry.info.id} entry={entry} above={entries.slice(index + 1)} />
-      ))}
-    </div>
-  );
+  // The routes under one that comes in turn inert only once it is in (see `RouteLayer`): until then one
+  // shield, just under the highest such route, takes their taps. It is an element of its own, so that the
+  // routes it covers are neither restyled nor painted again.
+  const coming = entries.findLastIndex((e) => e.phase.value === 'entering');
+  const layers: ComponentChild[] = [];
+  entries.forEach((entry, index) => {
+    if (index === coming && index > 0) layers.push(<div key="shield" data-shield="" style={layerStyle} />);
+    layers.push(<RouteLayer key={entry.info.id} entry={entry} above={entries.slice(index + 1)} />);
+  });
+  return <div style={hostStyle}>{layers}</div>;
 }
 
 /** False on the first render of an entering route, true once its start position is on screen. */
@@ -78,24 +98,73 @@ function useStarted(entry: RouteEntry, ref: { current: HTMLElement | null }): bo
   const [started, setStarted] = useState(entry.phase.peek() !== 'entering');
   useLayoutEffect(() => {
     if (started) return;
-    // Reading layout commits the start position, so the change that follows runs as a transition.
-    ref.current?.getBoundingClientRect();
+    // Reading the computed style commits the start position, so the change that follows runs as a transition.
+    // Style only: the layer is still bare, and no layout is forced.
+    if (ref.current) void getComputedStyle(ref.current).transform;
     setStarted(true);
   }, []);
   return started;
 }
 
+/**
+ * Builds the content of a page that comes in once it has been drawn moving. The tap is answered by the bare
+ * layer (its background, no content) starting to move; the content is built in the task after the first frame
+ * that shows it moved, while the page is still mostly off screen, and by the end of the transition at the
+ * latest (a hidden document draws no frames). A page taken off before then is never built.
+ */
+function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }, started: boolean): boolean {
+  const shown = entry.contentShown.value;
+  useEffect(() => {
+    if (shown || !started) return;
+    const show = () => {
+      const p = entry.phase.peek();
+      if (p === 'entering' || p === 'shown') entry.contentShown.value = true;
+    };
+    // The transition has a start time once it runs (on the compositor, a frame or two after the tap); the
+    // frame after that is the first that shows the page moved. Where nothing moves, nothing is waited for.
+    const motion = ref.current?.getAnimations?.()[0];
+    if (!motion) {
+      show();
+      return;
+    }
+    let done = false;
+    let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const latest = setTimeout(() => showOnce(), entry.enterMs);
+    const stop = () => {
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+      clearTimeout(latest);
+    };
+    const showOnce = () => {
+      if (done) return;
+      stop();
+      show();
+    };
+    motion.ready.then(() => {
+      if (!done) frame = requestAnimationFrame(() => (task = setTimeout(showOnce, 0)));
+    }, showOnce);
+    return stop;
+  }, [started]);
+  return shown;
+}
+
 function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly RouteEntry[] }) {
   const phase = entry.phase.value;
   const hidden = entry.scope.visibility.value === 'none';
-  const inert = !entry.scope.isTop.value;
+  const covered = !entry.scope.isTop.value;
+  // Inert restyles the whole route under it: that waits until the route over it is in place, so that it
+  // delays neither its first frames nor its content (the host's shield takes the taps meanwhile).
+  const inert = covered && !above.some((e) => e.phase.value === 'entering');
   const ref = useRef<HTMLDivElement>(null);
   const started = useStarted(entry, ref);
+  const shown = useContentShown(entry, ref, started);
   const away = !started || phase === 'exiting';
   // Built once per route: a page sliding over this one moves it without drawing its whole content again.
   const content = useMemo(
-    () => <RouteContext.Provider value={entry.scope}>{entry.build()}</RouteContext.Provider>,
-    [entry],
+    () => shown && <RouteContext.Provider value={entry.scope}>{entry.build()}</RouteContext.Provider>,
+    [entry, shown],
   );
   const common = {
     ref,
@@ -110,19 +179,15 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
       const p = e.phase.value;
       return e.info.kind === 'page' && e.transition === 'rightToLeft' && p !== 'exiting' && p !== 'dropped';
     });
-    const ease = phase === 'exiting' ? EXIT_EASE : ENTER_EASE;
     const slideAway = away && entry.transition === 'rightToLeft';
+    // Only what changes is inline: a push then sets a few properties, not the whole layer's.
     const style: CSSProperties = {
-      ...layerStyle,
-      background: 'var(--page-background, #fff)',
       visibility: hidden ? 'hidden' : undefined,
       transform: slideAway ? 'translateX(100%)' : shifted ? PAGE_COVERED_SHIFT : 'none',
-      opacity: away && entry.transition === 'fade' ? 0 : 1,
-      // Also set on pages that came without a transition: they still shift when a page slides over them.
-      transition: `transform ${PAGE_TRANSITION_MS}ms ${ease}, opacity ${PAGE_TRANSITION_MS}ms ${ease}`,
+      opacity: away && entry.transition === 'fade' ? 0 : undefined,
     };
     return (
-      <div {...common} style={style}>
+      <div {...common} class={phase === 'exiting' ? 'nav-page nav-page-exit' : 'nav-page'} style={style}>
         {content}
       </div>
     );

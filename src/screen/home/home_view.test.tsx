@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, Nav, NavigatorHost } from '../../platform/kit';
 
-const m = vi.hoisted(() => ({ hasNew: false }));
+const m = vi.hoisted(() => ({ hasNew: false, trendingDrawn: 0 }));
 vi.mock('../../service/local_service', () => ({
   LocalServiceSetting: { hasNewNotification: () => m.hasNew },
 }));
@@ -14,7 +14,12 @@ vi.mock('../../ozr_permission/ozr_permission', () => ({
   OzrPermissionStatus: { granted: 'granted' },
 }));
 // The tabs are tested on their own; here they only need to exist.
-vi.mock('../trending/trending_view', () => ({ TrendingView: () => <p>trending tab</p> }));
+vi.mock('../trending/trending_view', () => ({
+  TrendingView: () => {
+    m.trendingDrawn++;
+    return <p>trending tab</p>;
+  },
+}));
 vi.mock('../create_new/create_new_view', () => ({ CreateNewView: () => <p>create new tab</p> }));
 vi.mock('../collection/collection_view', () => ({ CollectionView: () => <p>collection tab</p> }));
 
@@ -70,6 +75,17 @@ describe('HomeView', () => {
     expect(dot()).toBeNull();
     await pass(60);
     expect(dot()).not.toBeNull();
+  });
+
+  it('is not drawn again when a page slides over it and back off', async () => {
+    mount();
+    for (let i = 0; i < 4; i++) await pass(20);
+    const drawn = m.trendingDrawn;
+    await act(() => void Nav.to(() => <p>over</p>));
+    await pass(300);
+    await act(() => Nav.back());
+    await pass(300);
+    expect(m.trendingDrawn).toBe(drawn);
   });
 
   it('refuses the system back', async () => {

@@ -144,11 +144,16 @@ export function HomeView() {
   const [framed, setFramed] = useState(false);
   useEffect(() => setFramed(true), []);
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
-  // Not while the shell slides in: its frames come first.
+  // Not while the shell slides in: its frames come first. Watched only until then, so that a page pushed
+  // over the shell later does not draw the shell again.
   const route = useRoute();
-  const slid = useRef(false);
-  if (route?.visibility.value !== 'partial') slid.current = true;
-  const inPlace = slid.current;
+  const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
+  useEffect(() => {
+    if (inPlace || !route) return;
+    return route.visibility.subscribe((v) => {
+      if (v !== 'partial') setInPlace(true);
+    });
+  }, [inPlace, route]);
   useEffect(() => {
     if (!built.has(menu)) {
       setBuilt(new Set([...built, menu]));
