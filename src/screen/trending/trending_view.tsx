@@ -1,15 +1,16 @@
 import type { ComponentChild } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { Category, CategoryItem, TrendingCategory } from '../../model/category';
-import { tr } from '../../platform/kit';
+import { tr, useRoute } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
+import { onIdle } from '../../utils/utils';
 import { rowTiles, TrendingController } from './trending_controller';
 import { NativeAdsBannerHomeView } from '../../ads/native_ads_banner_home';
 import { NativeAdView, NativeAdsItemListTrending } from '../../ads/native_ads';
@@ -25,6 +26,37 @@ import { TRENDING_CSS } from './widget/trending_style';
 TRENDING_CSS();
 
 const DIM = 'rgba(28,28,28,0.54)';
+
+/** The rows of the first screenful, drawn with the data; the rest follow once the home is in place. */
+const FIRST_ROWS = 2;
+/** The tiles of a strip that fit its first screen width; the rest follow as rows do. */
+const FIRST_TILES = 3;
+
+/** True once the route holding the caller has finished sliding in; it stays true. */
+function useInPlace(): boolean {
+  const route = useRoute();
+  const inPlace = useRef(false);
+  if (route?.visibility.value !== 'partial') inPlace.current = true;
+  return inPlace.current;
+}
+
+/**
+ * How many of `total` rows (or tiles) to mount: `first` at once, then one more per idle turn once the route is in place,
+ * so its slide and the first taps after it never wait for rows below the screen.
+ */
+function useRowsShown(total: number, first: number): number {
+  const inPlace = useInPlace();
+  const [shown, setShown] = useState(first);
+  // Rows once mounted stay mounted, whatever `first` becomes later.
+  const most = useRef(0);
+  most.current = Math.max(most.current, shown, first);
+  const count = most.current;
+  useEffect(() => {
+    if (!inPlace || count >= total) return;
+    return onIdle(() => setShown(count + 1));
+  }, [inPlace, count, total]);
+  return Math.min(count, total);
+}
 
 function ErrorView({ onRetry }: { onRetry: () => void }) {
   return (
@@ -67,9 +99,11 @@ function Strip<T>(props: {
   tile: (item: T, index: number) => ComponentChild;
 }) {
   const adsOn = RemoteValues.isShowingNativeTrendingFirebase;
+  const tiles = rowTiles(props.items, adsOn);
+  const shown = useRowsShown(tiles.length, FIRST_TILES);
   return (
     <div class={`trending-strip ${props.kind}`}>
-      {rowTiles(props.items, adsOn).map((t) =>
+      {tiles.slice(0, shown).map((t) =>
         'ad' in t ? (
           <div key={`ad-${t.ad}`} class="trending-ad-tile">
             <NativeAdView kind={NativeAdsItemListTrending} viewId={props.adId(t.ad)} />
@@ -93,9 +127,10 @@ function TrendingRows({
   categories: readonly TrendingCategory[];
   onCreateNew: () => void;
 }) {
+  const shown = useRowsShown(categories.length, FIRST_ROWS);
   return (
     <>
-      {categories.map((category, row) => (
+      {categories.slice(0, shown).map((category, row) => (
         <section key={`${row}:${category.name}`} class="trending-row">
           <RowHeader name={category.name} onSeeMore={() => c.onTrendingSeeMore(category, onCreateNew)} />
           <Strip
@@ -138,10 +173,20 @@ function InspirationTile({ item, onPressed }: { item: CategoryItem; onPressed: (
   );
 }
 
-function InspirationRows({ c, categories }: { c: TrendingController; categories: readonly Category[] }) {
+function InspirationRows({
+  c,
+  categories,
+  onShow,
+}: {
+  c: TrendingController;
+  categories: readonly Category[];
+  onShow: boolean;
+}) {
+  // Out of sight behind the trending feed, it waits for the home to be in place unless it is the one shown.
+  const shown = useRowsShown(categories.length, onShow ? categories.length : 0);
   return (
     <>
-      {categories.map((category, row) => (
+      {categories.slice(0, shown).map((category, row) => (
         <section key={`${row}:${category.name}`} class="trending-row">
           <RowHeader name={category.name} onSeeMore={() => c.onInspirationSeeMore(category)} />
           <Strip
@@ -246,7 +291,7 @@ export function TrendingView({ onCreateNew }: { onCreateNew: () => void }) {
           <StateListWidget
             stream={c.inspirationStream}
             errorBuilder={() => <ErrorView onRetry={retry} />}
-            builder={(list) => <InspirationRows c={c} categories={list} />}
+            builder={(list) => <InspirationRows c={c} categories={list} onShow={!isTrendingTab} />}
           />
         </div>
       </div>
