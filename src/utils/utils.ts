@@ -83,16 +83,3 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw e;
     }));
 }
-
-/**
- * Runs `run` in an idle turn of the page (within `timeoutMs` even if the page is never idle), after frames and
- * input; a plain timer where the page has no idle callbacks. The answer cancels it.
- */
-export function onIdle(run: () => void, timeoutMs = 500): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}

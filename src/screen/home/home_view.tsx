@@ -5,7 +5,7 @@ import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
-import { onIdle } from '../../utils/utils';
+import { whenIdle } from '../../utils/when_idle';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
 import { CollectionView } from '../collection/collection_view';
@@ -163,7 +163,7 @@ export function HomeView() {
     const next = HomeMenu.values.find((m) => !built.has(m));
     if (!next || !inPlace) return;
     // In an idle turn: a tap, or the frame that shows the shell in place, comes first.
-    return onIdle(() => setBuilt((b) => new Set([...b, next])));
+    return whenIdle(() => setBuilt((b) => new Set([...b, next])), 500);
   }, [built, menu, inPlace]);
   return (
     <FocusDetector class="home-shell" onFocusGained={onFocusGained}>

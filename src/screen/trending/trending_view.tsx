@@ -10,7 +10,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
-import { onIdle } from '../../utils/utils';
+import { whenIdle } from '../../utils/when_idle';
 import { rowTiles, TrendingController } from './trending_controller';
 import { NativeAdsBannerHomeView } from '../../ads/native_ads_banner_home';
 import { NativeAdView, NativeAdsItemListTrending } from '../../ads/native_ads';
@@ -53,7 +53,7 @@ function useRowsShown(total: number, first: number): number {
   const count = most.current;
   useEffect(() => {
     if (!inPlace || count >= total) return;
-    return onIdle(() => setShown(count + 1));
+    return whenIdle(() => setShown(count + 1), 500);
   }, [inPlace, count, total]);
   return Math.min(count, total);
 }
