@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore } from './support/idb';
 import { control, counts } from './support/stand_in';
 
@@ -59,12 +59,25 @@ async function openFilm(page: Page, gridShot?: string): Promise<void> {
   expect(await playing(page)).toContain('/media/film/the-lost-umbrella-ep-1.mp4?token=');
 }
 
-/** Brings the controls back when they have faded (a tap toggles them). */
+/**
+ * Brings the controls back when they have faded (a tap toggles them). They fade on a timer, so they can fade
+ * between the look and the tap: look and tap again until they stay.
+ */
 async function showControls(page: Page): Promise<void> {
   const bar = page.locator('.film-top');
-  if ((await bar.getAttribute('data-shown')) !== 'true')
-    await page.getByTestId('film-pages').click({ position: { x: 195, y: 300 } });
-  await expect(bar).toHaveAttribute('data-shown', 'true');
+  await expect(async () => {
+    if ((await bar.getAttribute('data-shown')) !== 'true')
+      await page.getByTestId('film-pages').click({ position: { x: 195, y: 300 } });
+    await expect(bar).toHaveAttribute('data-shown', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Taps one of the controls, bringing them back first; they can fade between the two, so both are tried again. */
+async function tapControl(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await showControls(page);
+    await target.click({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Closes the next-episode overlay when the episode has already played to its end. */
@@ -76,8 +89,7 @@ async function dismissOverlay(page: Page): Promise<void> {
 
 async function chooseCaption(page: Page, name: string): Promise<void> {
   await dismissOverlay(page);
-  await showControls(page);
-  await page.getByRole('button', { name: 'Caption' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Caption' }));
   const sheet = page.getByTestId('sheet-caption');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name }).click();
@@ -86,8 +98,7 @@ async function chooseCaption(page: Page, name: string): Promise<void> {
 
 async function openEpisodes(page: Page) {
   await dismissOverlay(page);
-  await showControls(page);
-  await page.locator('.film-playlist').click();
+  await tapControl(page, page.locator('.film-playlist'));
   const sheet = page.getByTestId('sheet-episode');
   await expect(sheet).toBeVisible();
   // Screenshots wait for the sheet to rest.
@@ -118,8 +129,7 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
   // The caption sheet switches the language; Chinese has no captions.
   await chooseCaption(page, 'Español');
   await expect(caption(page)).toContainText(`Línea 3: ${FILM} 1`);
-  await showControls(page);
-  await page.getByRole('button', { name: 'Caption' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Caption' }));
   await expect(page.getByTestId('sheet-caption').getByTestId('caption-ticked')).toHaveCount(1);
   await page.waitForTimeout(300);
   // The tick sits 16 in from the card's left edge, in line with the "Caption" title.
@@ -222,8 +232,7 @@ test('in full screen the film interstitial turns the screen to portrait first an
   await expect(video(page)).toHaveCount(1);
 
   await dismissOverlay(page);
-  await showControls(page);
-  await page.getByRole('button', { name: 'Full screen' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Full screen' }));
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);
   const locks = () => page.evaluate(() => (window as unknown as TestWindow).__orientationLocks);
   await expect.poll(locks).toEqual(['landscape']);
@@ -244,8 +253,7 @@ test('in full screen the film interstitial turns the screen to portrait first an
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-2.mp4');
 
   // Back leaves full screen first; the player stays open.
-  await showControls(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
   await expect(page.locator('[data-route="DetailComedyView"]')).toBeVisible();
 });
@@ -355,8 +363,7 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   await video(page).evaluate((v: HTMLVideoElement) => v.pause());
   await dismissOverlay(page);
 
-  await showControls(page);
-  await page.getByRole('button', { name: 'Full screen' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Full screen' }));
   const pageShown = () =>
     page.getByTestId('film-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
   await expect.poll(pageShown).toBe(3);
@@ -380,8 +387,7 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   const seek = (await page.locator('.film-seek').boundingBox())!;
   expect(text.y + text.height).toBeLessThanOrEqual(seek.y);
 
-  await showControls(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tapControl(page, page.getByRole('button', { name: 'Back' }));
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(500);
   expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
