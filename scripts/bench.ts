@@ -243,9 +243,9 @@ function tapToMovedFrame(selector: string): Promise<number> {
 }
 
 /**
- * A first launch that stores a returning user's choices, then the second launch, timed to a tappable home shell.
- * `phone` injects the host's bridge, as for the start-up count (its ads SDK has no fill, so ads fail at once);
- * only then is the tap timed.
+ * A first launch that stores a returning user's choices, then the second launch, timed to a tappable home shell,
+ * then the first tap. `phone` injects the host's bridge, as for the start-up count (its ads SDK has no fill, so
+ * ads fail at once): a phone runs neither the in-page stand-in host nor the browser layers behind a tap.
  */
 async function launchRun(
   browser: Browser,
@@ -275,10 +275,6 @@ async function launchRun(
       timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
     }),
   ]).finally(() => clearTimeout(timer));
-  if (phone) {
-    await context.close();
-    return { tappable, slide: Number.NaN };
-  }
   // The create-new tab, then its "Text to video" card once the shell has settled.
   await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
   const card = page.locator('.create-new').getByText('Text to video', { exact: true });
@@ -321,18 +317,19 @@ async function launch(
   slideUrl: string,
 ): Promise<void> {
   const runs: { tappable: number; slide: number }[] = [];
-  const phone: number[] = [];
+  const phone: { tappable: number; slide: number }[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < PASSES; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
     bare.push(await slideRun(browser, slideUrl));
-    phone.push((await launchRun(browser, launchUrl, true)).tappable);
+    phone.push(await launchRun(browser, launchUrl, true));
     runs.push(await launchRun(browser, launchUrl));
   }
-  const tappable = median(phone);
+  const tappable = median(phone.map((r) => r.tappable));
   const desktop = median(runs.map((r) => r.tappable));
-  const slide = median(runs.map((r) => r.slide));
+  const slide = median(phone.map((r) => r.slide));
+  const desktopSlide = median(runs.map((r) => r.slide));
   const ratio = slide / median(bare);
   console.log('second launch and the first tap (ads failing at once)');
   report(
@@ -346,11 +343,14 @@ async function launch(
     `    the same in a desktop browser, with the stand-in host installed first: ${ms(desktop)} (${(desktop / median(blank)).toFixed(1)}x)`,
   );
   report(
-    'tap on "Text to video" to the first moved frame',
+    `tap on "Text to video" to the first moved frame (the host's bridge present)`,
     `${ms(slide)} (${ratio.toFixed(2)}x)`,
     `bare CSS slide ${ms(median(bare))}`,
     `<= ${SLIDE_BUDGET}x`,
     ratio <= SLIDE_BUDGET,
+  );
+  console.log(
+    `    the same in a desktop browser, with the stand-in host: ${ms(desktopSlide)} (${(desktopSlide / median(bare)).toFixed(2)}x)`,
   );
 }
 
