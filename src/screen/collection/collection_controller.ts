@@ -15,6 +15,7 @@ import { LocalServiceGenerating, LocalServiceSetting } from '../../service/local
 import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
+import { taskSlicer } from '../../utils/utils';
 import { whenIdle } from '../../utils/when_idle';
 
 /** The collection's three tabs, in order, with the event logged when each is selected. */
@@ -170,9 +171,16 @@ export abstract class RequestPageController extends BaseController {
     );
     // The poll resolved a request: both request tabs read the store again.
     void this.disposeBy(requestListsReload$.subscribe(() => this.reload()));
-    // The tab is built before the user looks at it: the store parses its list while the page is idle, so the
-    // first look only groups and draws it.
-    void this.disposeBy({ remove: whenIdle(() => LocalServiceGenerating.getMyRequests()) });
+    // The tab is built before the user looks at it: the store parses its list while the page is idle, a few
+    // entries per task, so the first look only groups and draws it.
+    void this.disposeBy({
+      remove: whenIdle(
+        () =>
+          void LocalServiceGenerating.readRequestsAhead(taskSlicer()).catch((e: unknown) =>
+            console.warn('requests not read ahead', e),
+          ),
+      ),
+    });
   }
 
   reload(): void {
