@@ -329,3 +329,29 @@ test('offline, a tab tap shows the no-internet dialog and leaves the tab as it w
   await expect(header(page)).toHaveText('Trending');
   await context.setOffline(false);
 });
+
+test('a tab whose code could not be fetched offers the no-internet dialog, and its retry draws it', async ({
+  page,
+}) => {
+  let refused = 0;
+  // Refused while built ahead, and again when chosen.
+  await page.route(/\/assets\/comedy_view-[^/]*\.js$/, (route) => {
+    if (refused < 2) {
+      refused++;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  await openHome(page);
+  // Built ahead in an idle turn, the failed tab says nothing until it is chosen.
+  await expect.poll(() => refused).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog', { name: 'Whoops!' })).toHaveCount(0);
+  await tabBar(page).getByRole('button', { name: 'Comedy' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Whoops!' });
+  await expect(dialog).toBeVisible();
+  expect(refused).toBe(2);
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('comedy-grid')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});

@@ -4,14 +4,8 @@ import { DialogGenerateController } from '../dialog/dialog_generate_controller';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { Get } from '../platform/kit';
 import { showToast } from '../widget/yuq_toast';
-import {
-  COMPLETED_TEXT,
-  CORRUPTED_TEXT,
-  closeToHomeCollection,
-  requestListsReload$,
-  runPollTick,
-  setCloseToHomeCollection,
-} from './generation_poll';
+import { closeToHomeCollection, setCloseToHomeCollection } from './collection_route';
+import { COMPLETED_TEXT, CORRUPTED_TEXT, requestListsReload$, runPollTick } from './generation_poll';
 import {
   LocalService,
   LocalServiceGenerating,

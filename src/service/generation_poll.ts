@@ -6,6 +6,7 @@ import { Get, Nav, tr } from '../platform/kit';
 import { taskSlicer } from '../utils/utils';
 import { showToast } from '../widget/yuq_toast';
 import { ApiService, type ResultAnswer } from './api_service';
+import { closeToHomeCollection } from './collection_route';
 import { LocalServiceGenerating } from './local_service';
 import { randomResult, stepSimulated } from './simulated_request';
 
@@ -17,17 +18,6 @@ export const CORRUPTED_TEXT = 'A video was corrupted during generator';
  * sent before the task ends (reloading once per request made a tick over many requests quadratic).
  */
 export const requestListsReload$ = new Subject<void>();
-
-/**
- * Brings the user back to the collection after the request on show was resolved. Until the home shell
- * exists this pops to the first route; the home shell replaces it with a pop that also selects its
- * collection tab.
- */
-export let closeToHomeCollection: () => void = () => Nav.until(() => false);
-
-export function setCloseToHomeCollection(close: () => void): void {
-  closeToHomeCollection = close;
-}
 
 /**
  * A tick's share of each task: what a task adds beyond it (the toast and list redraws, a store's write, the

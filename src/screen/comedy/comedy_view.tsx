@@ -120,7 +120,7 @@ export function ComedyView() {
   const c = useScreen(ComedyController, () => new ComedyController());
   useEffect(() => {
     setComedyLanguageCheck(() => c.checkShowLanguage());
-    return () => setComedyLanguageCheck(() => undefined);
+    return () => setComedyLanguageCheck(null);
   }, [c]);
   return (
     <div class="comedy">

@@ -38,6 +38,9 @@ beforeEach(() => {
   vi.clearAllMocks();
   m.gateOpen = true;
   m.events.length = 0;
+  // A comedy tap of an earlier test, with no catalogue to check, leaves its check waiting.
+  setComedyLanguageCheck(() => undefined);
+  setComedyLanguageCheck(null);
 });
 
 describe('HomeMenu', () => {
@@ -93,7 +96,19 @@ describe('tab taps', () => {
     setComedyLanguageCheck(() => order.push(`check with ${m.events.length} events`));
     new HomeController().onTabTap(HomeMenu.comedy);
     expect(order).toEqual(['check with 0 events']);
-    setComedyLanguageCheck(() => undefined);
+    setComedyLanguageCheck(null);
+  });
+
+  it('a comedy tap before the catalogue is built has its check run once the catalogue comes', () => {
+    new HomeController().onTabTap(HomeMenu.comedy);
+    let checks = 0;
+    setComedyLanguageCheck(() => checks++);
+    expect(checks).toBe(1);
+    // Asked once, run once: the catalogue built again later asks nothing by itself.
+    setComedyLanguageCheck(null);
+    setComedyLanguageCheck(() => checks++);
+    expect(checks).toBe(1);
+    setComedyLanguageCheck(null);
   });
 
   it('onCreateNew switches without the gate and without an event', () => {

@@ -8,10 +8,9 @@ import {
 import { Get, Nav } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { LocalServiceSetting } from '../../service/local_service';
-import { setCloseToHomeCollection } from '../../service/generation_poll';
+import { setCloseToHomeCollection } from '../../service/collection_route';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { CollectionController } from '../collection/collection_controller';
 import { openNotificationScreen } from './widget/home_pending';
 
 export type HomeIcon = 'trending' | 'createNew' | 'comedy' | 'collection';
@@ -60,10 +59,22 @@ export class HomeMenu {
   }
 }
 
-/** The comedy tab asks for the watch language before it is shown; the catalogue brings its own check. */
-let comedyLanguageCheck: () => void = () => undefined;
-export function setComedyLanguageCheck(check: () => void): void {
+/**
+ * The comedy tab asks for the watch language before it is shown; the catalogue brings its own check. A tap that
+ * comes before the catalogue is built has it run as soon as it is.
+ */
+let comedyLanguageCheck: (() => void) | null = null;
+let comedyCheckAsked = false;
+export function setComedyLanguageCheck(check: (() => void) | null): void {
   comedyLanguageCheck = check;
+  if (check && comedyCheckAsked) {
+    comedyCheckAsked = false;
+    check();
+  }
+}
+function checkComedyLanguage(): void {
+  if (comedyLanguageCheck) comedyLanguageCheck();
+  else comedyCheckAsked = true;
 }
 
 /** How long after the shell comes back into view the new-notification flag is read again. */
@@ -81,7 +92,7 @@ export class HomeController extends BaseController {
   /** A tab tap, the one on show included: the switch waits for the interstitial gate. */
   onTabTap(tab: HomeMenu): void {
     showAdsAndAction(() => {
-      if (tab === HomeMenu.comedy) comedyLanguageCheck();
+      if (tab === HomeMenu.comedy) checkComedyLanguage();
       void logEventFirebase(tab.event);
       this.menu.value = tab;
     });
@@ -101,7 +112,12 @@ export class HomeController extends BaseController {
   static showCollection(tab?: number): void {
     Nav.until(() => false);
     if (Get.isRegistered(HomeController)) Get.find(HomeController).menu.value = HomeMenu.collection;
-    if (tab !== undefined) CollectionController.openTab(tab);
+    // The collection's code comes with its tab, which may not have been built yet.
+    if (tab !== undefined)
+      import('../collection/collection_controller').then(
+        ({ CollectionController }) => CollectionController.openTab(tab),
+        (e: unknown) => console.warn('collection tab not opened', e),
+      );
   }
 }
 

@@ -22,11 +22,22 @@ vi.mock('../trending/trending_view', () => ({
 }));
 vi.mock('../create_new/create_new_view', () => ({ CreateNewView: () => <p>create new tab</p> }));
 vi.mock('../collection/collection_view', () => ({ CollectionView: () => <p>collection tab</p> }));
+vi.mock('../comedy/comedy_view', () => ({ ComedyView: () => <p>comedy tab</p> }));
 
 const { HomeView } = await import('./home_view');
+// The tabs' code is fetched as they are built; here it is already in, as it comes in a few microtasks.
+await Promise.all([
+  import('../trending/trending_view'),
+  import('../create_new/create_new_view'),
+  import('../comedy/comedy_view'),
+  import('../collection/collection_view'),
+]);
 const { HomeController, HomeMenu } = await import('./home_controller');
 
-const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const pass = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 const dot = () => screen.queryByTestId('notification-dot');
 
 beforeEach(() => {
@@ -46,19 +57,20 @@ describe('HomeView', () => {
   it('shows only the tab of `menu`, also when another screen sets it', async () => {
     mount();
     const built = () =>
-      ['trending tab', 'create new tab', 'collection tab'].filter((t) => screen.queryByText(t));
+      ['trending tab', 'create new tab', 'comedy tab', 'collection tab'].filter((t) => screen.queryByText(t));
     const visible = () => built().filter((t) => !screen.getByText(t).closest('[hidden]'));
-    // The tab on show comes with the shell; the others are built in the tasks after its first frame.
+    // The tab on show comes right after the shell's first frame, once its code is in; the others follow it.
+    await pass(20);
     expect(built()).toEqual(['trending tab']);
     for (let i = 0; i < 4; i++) await pass(20);
-    expect(built()).toEqual(['trending tab', 'create new tab', 'collection tab']);
+    expect(built()).toEqual(['trending tab', 'create new tab', 'comedy tab', 'collection tab']);
     expect(visible()).toEqual(['trending tab']);
     await act(() => void (Get.find(HomeController).menu.value = HomeMenu.collection));
     expect(visible()).toEqual(['collection tab']);
     expect(screen.getByRole('button', { name: 'Report' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Comedy' }));
     await act(() => {});
-    expect(visible()).toEqual([]);
+    expect(visible()).toEqual(['comedy tab']);
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 

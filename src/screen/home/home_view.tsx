@@ -5,13 +5,12 @@ import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
+import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
+import { showNoInternetDialog } from '../../utils/network_guard';
+import { loadOnce } from '../../utils/utils';
 import { whenIdle } from '../../utils/when_idle';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
-import { CollectionView } from '../collection/collection_view';
-import { ComedyView } from '../comedy/comedy_view';
-import { CreateNewView } from '../create_new/create_new_view';
-import { TrendingView } from '../trending/trending_view';
 import {
   HomeController,
   HomeMenu,
@@ -106,13 +105,79 @@ function TabBar({ controller }: { controller: HomeController }) {
   );
 }
 
-/** The four tabs' views, in `HomeMenu` order. */
-const TABS: readonly ((controller: HomeController) => ComponentChild)[] = [
-  (controller) => <TrendingView onCreateNew={controller.onCreateNew} />,
-  () => <CreateNewView />,
-  () => <ComedyView />,
-  (controller) => <CollectionView onCreateNew={controller.onCreateNew} />,
+type TabView = (controller: HomeController) => ComponentChild;
+
+/**
+ * The four tabs' views, in `HomeMenu` order. Each comes in a chunk of its own, so that the shell can slide in
+ * before any tab's code has been evaluated.
+ */
+const TAB_CODE: readonly (() => Promise<TabView>)[] = [
+  loadOnce(async () => {
+    const { TrendingView } = await import('../trending/trending_view');
+    return (controller) => <TrendingView onCreateNew={controller.onCreateNew} />;
+  }),
+  loadOnce(async () => {
+    const { CreateNewView } = await import('../create_new/create_new_view');
+    return () => <CreateNewView />;
+  }),
+  loadOnce(async () => {
+    const { ComedyView } = await import('../comedy/comedy_view');
+    return () => <ComedyView />;
+  }),
+  loadOnce(async () => {
+    const { CollectionView } = await import('../collection/collection_view');
+    return (controller) => <CollectionView onCreateNew={controller.onCreateNew} />;
+  }),
 ];
+const loadedTabs: (TabView | undefined)[] = [];
+
+/** Fetches a tab's code ahead of its build; a failure is left to the build, which offers a retry. */
+function prefetchTab(menu: HomeMenu): void {
+  TAB_CODE[menu.index]!().then(
+    (view) => (loadedTabs[menu.index] = view),
+    () => undefined,
+  );
+}
+
+/**
+ * One tab: a spinner until its code is in. Code that could not be fetched is asked for again: on show, through
+ * the no-internet dialog's retry; a tab built ahead that failed waits until it is chosen.
+ */
+function Tab({ menu, shown, controller }: { menu: HomeMenu; shown: boolean; controller: HomeController }) {
+  const [view, setView] = useState(() => loadedTabs[menu.index]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const wanted = shown || !failed;
+  useEffect(() => {
+    if (view || !wanted) return;
+    let live = true;
+    TAB_CODE[menu.index]!().then(
+      (loaded) => {
+        loadedTabs[menu.index] = loaded;
+        if (live) setView(() => loaded);
+      },
+      (e: unknown) => {
+        console.warn(`the ${menu.name} tab's code was not fetched`, e);
+        if (!live) return;
+        setFailed(true);
+        if (shown)
+          showNoInternetDialog(() => {
+            setFailed(false);
+            setAttempt((a) => a + 1);
+          });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, wanted]);
+  if (view) return <>{view(controller)}</>;
+  return (
+    <div class="home-tab-loading">
+      <ActivityIndicator radius={12} />
+    </div>
+  );
+}
 
 /** The home shell: the header, the four tabs kept alive side by side, and the tab bar. */
 export function HomeView() {
@@ -124,6 +189,8 @@ export function HomeView() {
   useBackHandler(() => undefined);
 
   useEffect(() => {
+    // The shell's content is built once its slide has started; the tab on show comes in during the slide.
+    prefetchTab(controller.menu.peek());
     void requestNotification();
     return () => {
       mounted.current = false;
@@ -139,21 +206,37 @@ export function HomeView() {
   };
 
   const menu = controller.menu.value;
-  // The shell's first frame holds its header and tab bar only: the tab on show is drawn right after that frame,
-  // while the shell's slide runs on the compositor, so the slide never waits for the tab's content. The other
-  // tabs follow one per task once the shell is in place, so it can be tapped at once. Each stays built.
+  // The shell's first frame holds its header and tab bar only. The tab on show is drawn once the shell is in
+  // place, and the other tabs follow it one per idle turn, so the shell can be tapped at once. Each stays built.
   const [framed, setFramed] = useState(false);
   useEffect(() => setFramed(true), []);
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
-  // Not while the shell slides in: its frames come first. Watched only until then, so that a page pushed
-  // over the shell later does not draw the shell again.
+  // No tab is built while the shell slides in: its frames come first, and so does a tap once it is in place.
+  // Watched only until then, so that a page pushed over the shell later does not draw the shell again.
   const route = useRoute();
+  const tabs = useRef<HTMLDivElement>(null);
   const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
   useEffect(() => {
     if (inPlace || !route) return;
-    return route.visibility.subscribe((v) => {
-      if (v !== 'partial') setInPlace(true);
+    let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    let waiting = false;
+    const unsubscribe = route.visibility.subscribe((v) => {
+      if (v === 'partial' || waiting) return;
+      waiting = true;
+      // The route counts as in place on a timer, which can end a frame before its slide has drawn the last
+      // one: the tabs wait for the slide itself, then for a frame, so that their build never holds that back.
+      const layer = tabs.current?.closest<HTMLElement>('[data-route]');
+      const motions = layer?.getAnimations?.() ?? [];
+      void Promise.all(motions.map((m) => m.finished.catch(() => undefined))).then(() => {
+        frame = requestAnimationFrame(() => (task = setTimeout(() => setInPlace(true), 0)));
+      });
     });
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [inPlace, route]);
   useEffect(() => {
     if (!built.has(menu)) {
@@ -168,10 +251,12 @@ export function HomeView() {
   return (
     <FocusDetector class="home-shell" onFocusGained={onFocusGained}>
       <Header controller={controller} hasNewNotification={hasNewNotification} />
-      <div class="home-tabs">
+      <div class="home-tabs" ref={tabs}>
         {HomeMenu.values.map((m) => (
           <section key={m.name} class="home-tab" hidden={menu !== m}>
-            {framed && (built.has(m) || m === menu) && TABS[m.index]!(controller)}
+            {framed && inPlace && (built.has(m) || m === menu) && (
+              <Tab menu={m} shown={m === menu} controller={controller} />
+            )}
           </section>
         ))}
       </div>

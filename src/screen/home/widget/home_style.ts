@@ -19,6 +19,7 @@ box-shadow:0 0 0 1.5px #fff}
 .home-tabs{flex:1;position:relative;margin-top:5px;min-height:0}
 .home-tab{position:absolute;inset:0;display:flex;flex-direction:column;min-height:0}
 .home-tab[hidden]{display:none}
+.home-tab-loading{flex:1;display:flex;align-items:center;justify-content:center}
 .home-indicator{flex:none;height:1.5px;position:relative;background:rgba(0,0,0,0.06)}
 .home-indicator>div{position:absolute;top:0;bottom:0;left:0;width:25%;border-radius:1px;
 transition:transform 220ms cubic-bezier(0.2,0.6,0.2,1),background-color 220ms}
