@@ -2,7 +2,7 @@ import { Subject, firstValueFrom } from 'rxjs';
 import { DialogGenerateController } from '../dialog/dialog_generate_controller';
 import { MyRequest, MyRequestStatus } from '../model/my_request';
 import { isTransient } from '../platform/http/http';
-import { Get, Nav, tr } from '../platform/kit';
+import { Get, tr } from '../platform/kit';
 import { taskSlicer } from '../utils/utils';
 import { showToast } from '../widget/yuq_toast';
 import { ApiService, type ResultAnswer } from './api_service';
