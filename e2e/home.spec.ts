@@ -355,3 +355,27 @@ test('a tab whose code could not be fetched offers the no-internet dialog, and i
   await expect(page.getByTestId('comedy-grid')).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a launch whose shell code could not be fetched offers the no-internet dialog, and its retry opens the shell', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForSelector('.app-root');
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
+  // Refused when the splash fetches it ahead, and again when the shell is pushed.
+  let asked = 0;
+  await page.route(/\/assets\/home_view-[^/]*\.js$/, (route) => {
+    if (asked++ < 2) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/');
+  // The splash's app-open test ad comes first.
+  await page.getByRole('button', { name: 'Close test ad' }).click({ timeout: 15_000 });
+  const dialog = page.getByRole('dialog', { name: 'Whoops!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(asked).toBe(3);
+});

@@ -265,13 +265,14 @@ export function HomeView() {
   );
 }
 
-/** Opens the home shell in place of every route. */
-HomeView.show = (): Promise<unknown> =>
-  Nav.offAll(
-    () => (
-      <AppCollapseBanner>
-        <HomeView />
-      </AppCollapseBanner>
-    ),
-    { name: 'HomeView' },
+/** The shell with the collapsible banner over it: what the shell's route shows. */
+export function HomeShell() {
+  return (
+    <AppCollapseBanner>
+      <HomeView />
+    </AppCollapseBanner>
   );
+}
+
+/** Opens the home shell in place of every route. */
+HomeView.show = (): Promise<unknown> => Nav.offAll(() => <HomeShell />, { name: 'HomeView' });
