@@ -24,14 +24,18 @@ export function SplashView({ initApp }: SplashViewProps) {
   useScreenSetup();
   const route = useRoute();
   const [controller, setController] = useState<SplashController | null>(null);
-  // Once drawn, in a task of its own, the splash fetches what follows it: the ad service its ad wait needs and the
-  // home shell. Both then come in while the splash waits for consent and for its ad.
+  // Once drawn, the splash fetches what follows it: the ad service its ad wait needs and the home shell. Both then
+  // come in while the splash waits for consent and for its ad.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => {
+    let live = true;
+    queueMicrotask(() => {
+      if (!live) return;
       adsServiceReady().catch((e: unknown) => console.warn('ad service not fetched ahead', e));
       prefetchHome().catch((e: unknown) => console.warn('home code not fetched ahead', e));
-    }, 0);
-    return () => clearTimeout(timer);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   useEffect(() => {
     let mounted = true;
