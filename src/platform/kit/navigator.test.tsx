@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, useBackHandler } from './navigator';
 import { NavigatorHost } from './navigator_view';
 import { Get, useController } from './registry';
-import { useRoute } from './route';
+import { useRoute, useRouteInPlace } from './route';
 
 function Page({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -435,5 +435,24 @@ describe('route scope', () => {
       '/w top=false partial',
       '/w top=false none',
     ]);
+  });
+
+  it('tells a view once its route has come in, and draws it no more for pages sliding over it', async () => {
+    const seen: boolean[] = [];
+    function Watch() {
+      seen.push(useRouteInPlace());
+      return <p>watch</p>;
+    }
+    mount();
+    await run(() => Nav.to(() => <Watch />));
+    await pass(299);
+    expect(seen).toEqual([false]);
+    await pass(1);
+    expect(seen).toEqual([false, true]);
+    await run(() => Nav.to(() => <Page text="over" />));
+    await pass(300);
+    await run(() => Nav.back());
+    await pass(300);
+    expect(seen).toEqual([false, true]);
   });
 });

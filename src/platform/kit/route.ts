@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 
 /** Identity of one route of the navigator's stack; never reused within a process. */
@@ -32,4 +32,20 @@ export const RouteContext = createContext<RouteScope | undefined>(undefined);
 /** The route the calling view is rendered in; undefined outside a navigator. */
 export function useRoute(): RouteScope | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * True once the calling view's route has come in (its own transition over); true at once outside a navigator.
+ * Watched only until then, so that pages that later slide over the route do not draw the view again.
+ */
+export function useRouteInPlace(): boolean {
+  const route = useRoute();
+  const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
+  useEffect(() => {
+    if (inPlace || !route) return;
+    return route.visibility.subscribe((v) => {
+      if (v !== 'partial') setInPlace(true);
+    });
+  }, [inPlace, route]);
+  return inPlace;
 }
