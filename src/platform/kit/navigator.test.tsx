@@ -73,8 +73,8 @@ describe('pages', () => {
     expect(layer('top').inert).toBe(false);
     expect(below.style.transform).toBe('translateX(-30%)');
     await run(() => Nav.back());
-    // Slides back in place together with the page leaving over it.
-    expect(below.style.transform).toBe('none');
+    // Slides back in place (the layer's own, untransformed) together with the page leaving over it.
+    expect(below.style.transform).toBe('');
     expect(layer('top').style.transform).toBe('translateX(100%)');
     expect(below.inert).toBe(false);
     expect(below.getAttribute('aria-hidden')).toBeNull();
@@ -160,7 +160,7 @@ describe('a page that comes in', () => {
     const builder = vi.fn(() => <Page text="slid" />);
     await run(() => Nav.to(builder, { name: '/slid' }));
     const slid = document.querySelector('[data-route="/slid"]') as HTMLElement;
-    expect(slid.style.transform).toBe('none');
+    expect(slid.style.transform).toBe('');
     expect(builder).not.toHaveBeenCalled();
     await frame();
     expect(builder).not.toHaveBeenCalled();
