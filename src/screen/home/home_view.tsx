@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
+import { Nav, tr, useBackHandler, useRouteInPlace } from '../../platform/kit';
 import { whenIdle } from '../../utils/when_idle';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
@@ -147,14 +147,7 @@ export function HomeView() {
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
   // Not while the shell slides in: its frames come first. Watched only until then, so that a page pushed
   // over the shell later does not draw the shell again.
-  const route = useRoute();
-  const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
-  useEffect(() => {
-    if (inPlace || !route) return;
-    return route.visibility.subscribe((v) => {
-      if (v !== 'partial') setInPlace(true);
-    });
-  }, [inPlace, route]);
+  const inPlace = useRouteInPlace();
   useEffect(() => {
     if (!built.has(menu)) {
       setBuilt(new Set([...built, menu]));
