@@ -117,6 +117,7 @@ describe('interstitial', () => {
     expect(ad.showCalls).toBe(1);
     ad.showed();
     expect(service.isShowingInter).toBe(true);
+    await tick(0);
     expect(names()).toEqual(['ad_inter_show']);
     vi.setSystemTime(1_000_000);
     ad.dismiss();
@@ -220,6 +221,7 @@ describe('rewarded', () => {
     expect(ad.showCalls).toBe(1);
     ad.showed();
     expect(service.isShowingRewarded).toBe(true);
+    await tick(0);
     expect(names()).toEqual(['ad_rewarded_show']);
     expect(onDone).not.toHaveBeenCalled();
     ad.dismiss();
@@ -417,6 +419,7 @@ describe('revenue', () => {
       const ad = sdk.lastLoad(format).succeed();
       await tick(200);
       ad.paid(1500, 'EUR');
+      await tick(0);
       expect(events.filter((e) => e.name === 'ad_revenue_sdk')).toEqual([
         { name: 'ad_revenue_sdk', parameters: { ad_format: word, currency: 'USD', value: 0.0015 } },
       ]);
@@ -468,6 +471,7 @@ describe('splash app-open ad', () => {
     ad.showed();
     expect(service.isShowingAppOpen).toBe(true);
     ad.paid(2000);
+    await tick(0);
     expect(events.at(-1)).toEqual({
       name: 'ad_revenue_sdk',
       parameters: { ad_format: 'app_open', currency: 'USD', value: 0.002 },

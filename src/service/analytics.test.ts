@@ -18,6 +18,7 @@ import {
 import { LocalService, LocalServiceSetting } from './local_service';
 
 let events: AnalyticsEvent[];
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let failEvents: boolean;
 class ScriptedAttribution implements Attribution {
   configs: AttributionConfig[] = [];
@@ -77,6 +78,14 @@ describe('event names', () => {
     ]);
   });
 
+  it('goes out in a later task, never in the one that logged it', async () => {
+    void logEventFirebase('button_home');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(events).toEqual([]);
+    await nextTask();
+    expect(events).toEqual([{ name: 'button_home', parameters: null }]);
+  });
+
   it('a refused event is lost without failing its caller', async () => {
     failEvents = true;
     await expect(logEventFirebase('button_home')).resolves.toBeUndefined();
@@ -106,7 +115,7 @@ describe('attribution', () => {
   it('stores the network as received and logs it trimmed and cleaned', async () => {
     await setUpAdjustConfig();
     attribution.callback!({ network: '  Google Ads ACI ' });
-    await Promise.resolve();
+    await nextTask();
     expect(LocalServiceSetting.getCurrentAttribute()).toBe('  Google Ads ACI ');
     expect(events).toEqual([{ name: 'GoogleAdsACI', parameters: null }]);
   });
@@ -125,8 +134,9 @@ describe('attribution', () => {
     LocalServiceSetting.setCurrentAttribute('');
     await setUpAdjustConfig();
     expect(LocalServiceSetting.getCurrentAttribute()).toBe('');
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTask();
     expect(LocalServiceSetting.getCurrentAttribute()).toBe('Organic');
+    await nextTask();
     expect(events).toEqual([{ name: 'Organic', parameters: null }]);
   });
 

@@ -9,8 +9,11 @@ import {
   type Firebase,
 } from '../platform/firebase/firebase';
 import { LocalServiceSetting } from './local_service';
+import { whenIdle } from '../utils/when_idle';
 
 const EVENT_NAME_MAX = 40;
+/** The longest an event waits for an idle moment. */
+const EVENT_WAIT_MS = 200;
 
 let analytics: Pick<Firebase, 'logEvent' | 'initializeApp'> = platformFirebase;
 let attributionService: Attribution = platformAttribution;
@@ -38,10 +41,16 @@ export async function initFirebase(): Promise<void> {
   }
 }
 
-/** Reports one usage event. Nobody waits for it: a refused event is lost, and only the console hears of it. */
+/**
+ * Reports one usage event. Nobody waits for it: it goes out once the page is idle, so that a report (on a phone,
+ * a call into the host) never holds back the frame that answers a tap. A refused event is lost, and only the
+ * console hears of it.
+ */
 export async function logEventFirebase(name: string, opts?: { param?: EventParameters }): Promise<void> {
+  const parameters = opts?.param ?? null;
+  await new Promise<void>((resolve) => whenIdle(resolve, EVENT_WAIT_MS));
   try {
-    await analytics.logEvent({ name: cleanEventName(name), parameters: opts?.param ?? null });
+    await analytics.logEvent({ name: cleanEventName(name), parameters });
   } catch (e) {
     console.warn(`analytics event ${JSON.stringify(name)} not sent`, e);
   }

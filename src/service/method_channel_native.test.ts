@@ -33,12 +33,16 @@ beforeEach(() => {
   Utils.isShowNativeFull.value = false;
 });
 
+/** Usage events go out in a later task. */
+const eventsSent = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('calls from the host', () => {
   it.each([
     ['onPaidEvent', 'native', [0.0005]],
     ['onPaidEventMax', 'native_max', []],
   ])('%s with 500 micros reports 0.0005 as %s, attribution %o', async (method, format, attribution) => {
     await expect(callPage(CHANNEL, method, { amount: 500 })).resolves.toBeNull();
+    await eventsSent();
     expect(events).toEqual([
       { name: 'ad_revenue_sdk', parameters: { ad_format: format, currency: 'USD', value: 0.0005 } },
     ]);
@@ -48,6 +52,7 @@ describe('calls from the host', () => {
   it('installed twice still reports one paid event once', async () => {
     installNativeFullHandler();
     await callPage(CHANNEL, 'onPaidEvent', { amount: 1000 });
+    await eventsSent();
     expect(events).toHaveLength(1);
     expect(revenues).toEqual([0.001]);
   });
@@ -65,12 +70,14 @@ describe('calls from the host', () => {
     ['isShowNativeFull', 'yes'],
   ])('%s with %j fails back to the host and changes nothing', async (method, args) => {
     await expect(callPage(CHANNEL, method, args)).rejects.toThrow();
+    await eventsSent();
     expect(events).toEqual([]);
     expect(Utils.isShowNativeFull.value).toBe(false);
   });
 
   it('answers an unknown call empty', async () => {
     await expect(callPage(CHANNEL, 'somethingElse', { amount: 1 })).resolves.toBeNull();
+    await eventsSent();
     expect(events).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ export { NavigatorHost, type NavigatorHostProps, type InitialRoute } from './nav
 export {
   RouteContext,
   useRoute,
+  useRouteInPlace,
   type RouteId,
   type RouteInfo,
   type RouteKind,

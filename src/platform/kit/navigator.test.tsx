@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, useBackHandler } from './navigator';
 import { NavigatorHost } from './navigator_view';
 import { Get, useController } from './registry';
-import { useRoute } from './route';
+import { useRoute, useRouteInPlace } from './route';
 
 function Page({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -73,8 +73,8 @@ describe('pages', () => {
     expect(layer('top').inert).toBe(false);
     expect(below.style.transform).toBe('translateX(-30%)');
     await run(() => Nav.back());
-    // Slides back in place together with the page leaving over it.
-    expect(below.style.transform).toBe('none');
+    // Slides back in place (the layer's own, untransformed) together with the page leaving over it.
+    expect(below.style.transform).toBe('');
     expect(layer('top').style.transform).toBe('translateX(100%)');
     expect(below.inert).toBe(false);
     expect(below.getAttribute('aria-hidden')).toBeNull();
@@ -160,7 +160,7 @@ describe('a page that comes in', () => {
     const builder = vi.fn(() => <Page text="slid" />);
     await run(() => Nav.to(builder, { name: '/slid' }));
     const slid = document.querySelector('[data-route="/slid"]') as HTMLElement;
-    expect(slid.style.transform).toBe('none');
+    expect(slid.style.transform).toBe('');
     expect(builder).not.toHaveBeenCalled();
     await frame();
     expect(builder).not.toHaveBeenCalled();
@@ -435,5 +435,24 @@ describe('route scope', () => {
       '/w top=false partial',
       '/w top=false none',
     ]);
+  });
+
+  it('tells a view once its route has come in, and draws it no more for pages sliding over it', async () => {
+    const seen: boolean[] = [];
+    function Watch() {
+      seen.push(useRouteInPlace());
+      return <p>watch</p>;
+    }
+    mount();
+    await run(() => Nav.to(() => <Watch />));
+    await pass(299);
+    expect(seen).toEqual([false]);
+    await pass(1);
+    expect(seen).toEqual([false, true]);
+    await run(() => Nav.to(() => <Page text="over" />));
+    await pass(300);
+    await run(() => Nav.back());
+    await pass(300);
+    expect(seen).toEqual([false, true]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentChild, ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { isAndroidHost } from '../bridge/host';
-import { Nav, navigatorStack, PAGE_TRANSITION_MS, type RouteEntry } from './navigator';
+import { Nav, navigatorStack, PAGE_TRANSITION_MS, type PageTransition, type RouteEntry } from './navigator';
 import { RouteContext } from './route';
 
 export interface InitialRoute {
@@ -32,9 +32,14 @@ const EXIT_EASE = 'cubic-bezier(0.4, 0, 0.8, 0.4)';
 
 // Also set on pages that came without a transition: they still shift when a page slides over them. Composited
 // from the start, so that a slide does not first have to lift the page into a layer of its own.
+// A page that comes in starts from its `@starting-style`: its start position needs no style flush in the tap.
 const PAGE_CSS = `.nav-page{position:absolute;inset:0;background:var(--page-background,#fff);will-change:transform;
 transition:transform ${PAGE_TRANSITION_MS}ms ${ENTER_EASE},opacity ${PAGE_TRANSITION_MS}ms ${ENTER_EASE}}
-.nav-page-exit{transition-timing-function:${EXIT_EASE}}`;
+.nav-page-exit{transition-timing-function:${EXIT_EASE}}
+@starting-style{.nav-page-in-right{transform:translateX(100%)}.nav-page-in-fade{opacity:0}}`;
+
+/** Engines without `@starting-style` commit a page's start position by reading its style once drawn. */
+const startingStyle = typeof CSSStartingStyleRule === 'function';
 
 function installPageStyle(): void {
   if (document.getElementById('nav-page-style')) return;
@@ -93,14 +98,20 @@ export function NavigatorHost({ initial, historyBack = !isAndroidHost() }: Navig
   return <div style={hostStyle}>{layers}</div>;
 }
 
-/** False on the first render of an entering route, true once its start position is on screen. */
+/**
+ * False on the first render of an entering route, true once its start position is on screen. A page that starts
+ * from its `@starting-style` is started at once.
+ */
 function useStarted(entry: RouteEntry, ref: { current: HTMLElement | null }): boolean {
-  const [started, setStarted] = useState(entry.phase.peek() !== 'entering');
+  const [started, setStarted] = useState(
+    entry.phase.peek() !== 'entering' || (startingStyle && entry.info.kind === 'page'),
+  );
   useLayoutEffect(() => {
     if (started) return;
     // Reading the computed style commits the start position, so the change that follows runs as a transition.
-    // Style only: the layer is still bare, and no layout is forced.
-    if (ref.current) void getComputedStyle(ref.current).transform;
+    // A property that needs style only: the transform's own value would force layout (its percentage resolves
+    // against the box).
+    if (ref.current) void getComputedStyle(ref.current).opacity;
     setStarted(true);
   }, []);
   return started;
@@ -150,6 +161,12 @@ function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }
   return shown;
 }
 
+const PAGE_FROM: Record<PageTransition, string> = {
+  rightToLeft: ' nav-page-in-right',
+  fade: ' nav-page-in-fade',
+  none: '',
+};
+
 function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly RouteEntry[] }) {
   const phase = entry.phase.value;
   const hidden = entry.scope.visibility.value === 'none';
@@ -180,14 +197,16 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
       return e.info.kind === 'page' && e.transition === 'rightToLeft' && p !== 'exiting' && p !== 'dropped';
     });
     const slideAway = away && entry.transition === 'rightToLeft';
-    // Only what changes is inline: a push then sets a few properties, not the whole layer's.
+    // Only what changes is inline: a push then sets a few properties, not the whole layer's. In place is the
+    // sheet's own (no transform), so that an inline value never hides the starting style of a page coming in.
     const style: CSSProperties = {
       visibility: hidden ? 'hidden' : undefined,
-      transform: slideAway ? 'translateX(100%)' : shifted ? PAGE_COVERED_SHIFT : 'none',
+      transform: slideAway ? 'translateX(100%)' : shifted ? PAGE_COVERED_SHIFT : undefined,
       opacity: away && entry.transition === 'fade' ? 0 : undefined,
     };
+    const from = phase === 'entering' && startingStyle ? PAGE_FROM[entry.transition] : '';
     return (
-      <div {...common} class={phase === 'exiting' ? 'nav-page nav-page-exit' : 'nav-page'} style={style}>
+      <div {...common} class={`nav-page${phase === 'exiting' ? ' nav-page-exit' : ''}${from}`} style={style}>
         {content}
       </div>
     );

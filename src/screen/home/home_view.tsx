@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
+import { Nav, tr, useBackHandler, useRouteInPlace } from '../../platform/kit';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
 import { showNoInternetDialog } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
@@ -212,32 +212,8 @@ export function HomeView() {
   useEffect(() => setFramed(true), []);
   const [built, setBuilt] = useState<ReadonlySet<HomeMenu>>(() => new Set([menu]));
   // No tab is built while the shell slides in: its frames come first, and so does a tap once it is in place.
-  // Watched only until then, so that a page pushed over the shell later does not draw the shell again.
-  const route = useRoute();
   const tabs = useRef<HTMLDivElement>(null);
-  const [inPlace, setInPlace] = useState(() => route?.visibility.peek() !== 'partial');
-  useEffect(() => {
-    if (inPlace || !route) return;
-    let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    let waiting = false;
-    const unsubscribe = route.visibility.subscribe((v) => {
-      if (v === 'partial' || waiting) return;
-      waiting = true;
-      // The route counts as in place on a timer, which can end a frame before its slide has drawn the last
-      // one: the tabs wait for the slide itself, then for a frame, so that their build never holds that back.
-      const layer = tabs.current?.closest<HTMLElement>('[data-route]');
-      const motions = layer?.getAnimations?.() ?? [];
-      void Promise.all(motions.map((m) => m.finished.catch(() => undefined))).then(() => {
-        frame = requestAnimationFrame(() => (task = setTimeout(() => setInPlace(true), 0)));
-      });
-    });
-    return () => {
-      unsubscribe();
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [inPlace, route]);
+  const inPlace = useRouteInPlace(tabs);
   useEffect(() => {
     if (!built.has(menu)) {
       setBuilt(new Set([...built, menu]));

@@ -5,7 +5,7 @@ import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { Category, CategoryItem, TrendingCategory } from '../../model/category';
-import { tr, useRoute } from '../../platform/kit';
+import { tr, useRouteInPlace } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
@@ -32,20 +32,12 @@ const FIRST_ROWS = 2;
 /** The tiles of a strip that fit its first screen width; the rest follow as rows do. */
 const FIRST_TILES = 3;
 
-/** True once the route holding the caller has finished sliding in; it stays true. */
-function useInPlace(): boolean {
-  const route = useRoute();
-  const inPlace = useRef(false);
-  if (route?.visibility.value !== 'partial') inPlace.current = true;
-  return inPlace.current;
-}
-
 /**
  * How many of `total` rows (or tiles) to mount: `first` at once, then one more per idle turn once the route is in place,
  * so its slide and the first taps after it never wait for rows below the screen.
  */
 function useRowsShown(total: number, first: number): number {
-  const inPlace = useInPlace();
+  const inPlace = useRouteInPlace();
   const [shown, setShown] = useState(first);
   // Rows once mounted stay mounted, whatever `first` becomes later.
   const most = useRef(0);
