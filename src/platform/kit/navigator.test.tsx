@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, useBackHandler } from './navigator';
 import { NavigatorHost } from './navigator_view';
@@ -454,5 +454,29 @@ describe('route scope', () => {
     await run(() => Nav.back());
     await pass(300);
     expect(seen).toEqual([false, true]);
+  });
+
+  it('given an element of the route, waits past its timer for the slide to end, then for a frame', async () => {
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const seen: boolean[] = [];
+    function Watch() {
+      const inside = useRef<HTMLParagraphElement>(null);
+      seen.push(useRouteInPlace(inside));
+      return <p ref={inside}>watch</p>;
+    }
+    mount();
+    await run(() => Nav.to(() => <Watch />));
+    // The slide still runs when the route's timer ends.
+    const layer = screen.getByText('watch').closest<HTMLElement>('[data-route]')!;
+    layer.getAnimations = () => [{ finished } as unknown as Animation];
+    await pass(300);
+    await pass(50);
+    expect(seen.at(-1)).toBe(false);
+    await act(async () => finish());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(seen.at(-1)).toBe(true);
   });
 });
