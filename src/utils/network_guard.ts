@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/hooks';
 import { DialogNoInternet } from '../dialog/dialog_no_internet';
 import { Nav, type RouteId } from '../platform/kit';
 import { NetworkService } from '../service/connectivity_service';
@@ -86,4 +87,45 @@ export function checkNetWorkAndActionSplash(
     () => showNoInternetDialog(() => run(onReconnected, 'reconnected action'), options),
     SPLASH_DIALOG_DELAY_MS,
   );
+}
+
+/**
+ * Code fetched for a view (a screen's or a tab's chunk): undefined until it is in, or `ready` when it already is.
+ * Code that could not be fetched is asked for again through the no-internet dialog's retry while `shown`; one
+ * fetched ahead for a view not on show waits until the view is shown.
+ */
+export function useFetchedCode<T>(
+  fetch: () => Promise<T>,
+  what: string,
+  shown = true,
+  ready?: T,
+): T | undefined {
+  // Through functions: the code may itself be one (a view).
+  const [code, setCode] = useState<T | undefined>(() => ready);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const wanted = shown || !failed;
+  useEffect(() => {
+    if (code !== undefined || !wanted) return;
+    let live = true;
+    fetch().then(
+      (fetched) => {
+        if (live) setCode(() => fetched);
+      },
+      (e: unknown) => {
+        console.warn(`${what} not fetched`, e);
+        if (!live) return;
+        setFailed(true);
+        if (shown)
+          showNoInternetDialog(() => {
+            setFailed(false);
+            setAttempt((a) => a + 1);
+          });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, wanted]);
+  return code;
 }

@@ -6,7 +6,7 @@ import { FocusDetector } from '../../controller_kit/widget/focus_detector';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr, useBackHandler, useRouteInPlace } from '../../platform/kit';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
-import { showNoInternetDialog } from '../../utils/network_guard';
+import { useFetchedCode } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
 import { whenIdle } from '../../utils/when_idle';
 import { AppText } from '../../widget/app_text';
@@ -107,70 +107,50 @@ function TabBar({ controller }: { controller: HomeController }) {
 
 type TabView = (controller: HomeController) => ComponentChild;
 
+/** Tabs whose code is in, by `HomeMenu` index: a tab built after that draws at once. */
+const loadedTabs: (TabView | undefined)[] = [];
+
+/** A tab's code, fetched once and kept in `loadedTabs`. */
+function tabCode(index: number, load: () => Promise<TabView>): () => Promise<TabView> {
+  return loadOnce(async () => (loadedTabs[index] = await load()));
+}
+
 /**
  * The four tabs' views, in `HomeMenu` order. Each comes in a chunk of its own, so that the shell can slide in
  * before any tab's code has been evaluated.
  */
 const TAB_CODE: readonly (() => Promise<TabView>)[] = [
-  loadOnce(async () => {
+  tabCode(0, async () => {
     const { TrendingView } = await import('../trending/trending_view');
     return (controller) => <TrendingView onCreateNew={controller.onCreateNew} />;
   }),
-  loadOnce(async () => {
+  tabCode(1, async () => {
     const { CreateNewView } = await import('../create_new/create_new_view');
     return () => <CreateNewView />;
   }),
-  loadOnce(async () => {
+  tabCode(2, async () => {
     const { ComedyView } = await import('../comedy/comedy_view');
     return () => <ComedyView />;
   }),
-  loadOnce(async () => {
+  tabCode(3, async () => {
     const { CollectionView } = await import('../collection/collection_view');
     return (controller) => <CollectionView onCreateNew={controller.onCreateNew} />;
   }),
 ];
-const loadedTabs: (TabView | undefined)[] = [];
 
 /** Fetches a tab's code ahead of its build; a failure is left to the build, which offers a retry. */
 function prefetchTab(menu: HomeMenu): void {
-  TAB_CODE[menu.index]!().then(
-    (view) => (loadedTabs[menu.index] = view),
-    () => undefined,
-  );
+  TAB_CODE[menu.index]!().catch(() => undefined);
 }
 
-/**
- * One tab: a spinner until its code is in. Code that could not be fetched is asked for again: on show, through
- * the no-internet dialog's retry; a tab built ahead that failed waits until it is chosen.
- */
+/** One tab: a spinner until its code is in; a tab built ahead whose code failed asks again once it is chosen. */
 function Tab({ menu, shown, controller }: { menu: HomeMenu; shown: boolean; controller: HomeController }) {
-  const [view, setView] = useState(() => loadedTabs[menu.index]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const wanted = shown || !failed;
-  useEffect(() => {
-    if (view || !wanted) return;
-    let live = true;
-    TAB_CODE[menu.index]!().then(
-      (loaded) => {
-        loadedTabs[menu.index] = loaded;
-        if (live) setView(() => loaded);
-      },
-      (e: unknown) => {
-        console.warn(`the ${menu.name} tab's code was not fetched`, e);
-        if (!live) return;
-        setFailed(true);
-        if (shown)
-          showNoInternetDialog(() => {
-            setFailed(false);
-            setAttempt((a) => a + 1);
-          });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt, wanted]);
+  const view = useFetchedCode(
+    TAB_CODE[menu.index]!,
+    `the ${menu.name} tab's code`,
+    shown,
+    loadedTabs[menu.index],
+  );
   if (view) return <>{view(controller)}</>;
   return (
     <div class="home-tab-loading">

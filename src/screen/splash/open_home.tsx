@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'preact/hooks';
 import { Nav } from '../../platform/kit';
-import { showNoInternetDialog } from '../../utils/network_guard';
+import { useFetchedCode } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
-
-type HomeModule = typeof import('../home/home_view');
 
 /**
  * Fetches and evaluates the home shell's code once, ahead of its first use: the splash asks for it while it
@@ -17,25 +14,7 @@ export const prefetchHome = loadOnce(() => import('../home/home_view'));
  * shows the no-internet dialog, whose retry fetches it again.
  */
 function HomeRoute() {
-  const [home, setHome] = useState<HomeModule | null>(null);
-  useEffect(() => {
-    let live = true;
-    const load = (): void => {
-      prefetchHome().then(
-        (module) => {
-          if (live) setHome(module);
-        },
-        (e: unknown) => {
-          console.warn('home code not fetched', e);
-          if (live) showNoInternetDialog(load);
-        },
-      );
-    };
-    load();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const home = useFetchedCode(prefetchHome, 'home code');
   return home ? <home.HomeShell /> : null;
 }
 
