@@ -4,6 +4,10 @@ import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { SPLASH_LOGO_SLOT, SPLASH_LOGO_SVG } from './src/screen/splash/splash_logo.ts';
 
+// The collection's code is fetched in an idle turn, well before the tab is first shown. V8's compile hint has all
+// its functions compiled as it loads, instead of one by one in the task that first draws a thousand videos.
+const COMPILED_AHEAD = /\/src\/(screen\/collection\/|widget\/windowed_list\.tsx$)/;
+
 export default defineConfig({
   plugins: [
     preact(),
@@ -31,6 +35,12 @@ export default defineConfig({
     modulePreload: false,
     // The media muxer of the browser host is one large chunk, loaded only when a voice-over is combined.
     chunkSizeWarningLimit: 1000,
+    rolldownOptions: {
+      output: {
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => COMPILED_AHEAD.test(id)) ? '//# allFunctionsCalledOnLoad\n' : '',
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,7 +1,12 @@
 import { Component, createContext, type ComponentChild, type CSSProperties } from 'preact';
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { styleOnce } from '../controller_kit/widget/style_once';
 import { whenIdle } from '../utils/when_idle';
+
+// A row's own changes (a player becoming ready) lay out and paint only inside it. A class, not an inline style:
+// the rows of a first screenful are created in one task.
+styleOnce('windowed-row', '.windowed-row{position:absolute;left:0;right:0;contain:layout style}');
 
 /** One row of a windowed list: headers, tiles and ad places are all rows, each with its own height. */
 export interface WindowRow {
@@ -332,9 +337,12 @@ export function WindowedList({
               const target = entry.target as HTMLElement;
               const key = target.dataset.rowKey;
               const h = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
-              if (key === undefined || h === 0 || heights.current.get(key) === h) continue;
+              if (key === undefined || h === 0) continue;
+              const was = heights.current.get(key) ?? placedBy.get(target);
               heights.current.set(key, h);
-              changed = true;
+              // A measure that only confirms the height the row was placed by moves nothing: no second pass
+              // over every row in the frame that first shows them.
+              if (was !== h) changed = true;
             }
             if (changed) setMeasured((n) => n + 1);
           }),
@@ -370,6 +378,9 @@ export function WindowedList({
   );
 }
 
+/** The estimate each mounted row's box was placed by until it was measured. */
+const placedBy = new WeakMap<Element, number>();
+
 interface RowProps {
   row: WindowRow;
   top: number;
@@ -383,18 +394,16 @@ function RowBody({ row, top, near, onScreen, moving, observer }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
   const presence = useMemo(() => ({ near, onScreen, moving }), [near, onScreen, moving]);
   useLayoutEffect(() => {
+    if (ref.current) placedBy.set(ref.current, row.estimate);
+  }, [row]);
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !observer) return;
     observer.observe(el);
     return () => observer.unobserve(el);
   }, [observer]);
   return (
-    <div
-      ref={ref}
-      data-row-key={row.key}
-      // A row's own changes (a player becoming ready) lay out and paint only inside it.
-      style={{ position: 'absolute', top: `${top}px`, left: 0, right: 0, contain: 'layout style' }}
-    >
+    <div ref={ref} class="windowed-row" data-row-key={row.key} style={{ top: `${top}px` }}>
       <PresenceContext.Provider value={presence}>{row.render()}</PresenceContext.Provider>
     </div>
   );

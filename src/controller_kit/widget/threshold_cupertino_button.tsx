@@ -52,8 +52,9 @@ export function ThresholdCupertinoButton({
       style={{
         padding,
         margin,
-        borderRadius: borderRadius ?? (color ? '8px' : undefined),
-        background: color,
+        // Only what is set: a list creates many buttons at once.
+        ...(borderRadius !== undefined || color ? { borderRadius: borderRadius ?? '8px' } : {}),
+        ...(color !== undefined ? { background: color } : {}),
         minWidth: `${minSize}px`,
         minHeight: `${minSize}px`,
         opacity: pressed ? pressedOpacity : 1,

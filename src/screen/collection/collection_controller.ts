@@ -95,10 +95,10 @@ export function withAdSlots<T>(
   viewId: (position: number) => string,
 ): ListItem<T>[] {
   const out: ListItem<T>[] = [];
-  entries.forEach((item, i) => {
-    out.push({ kind: 'item', item });
+  for (let i = 0; i < entries.length; i++) {
+    out.push({ kind: 'item', item: entries[i]! });
     if (adsOn && hasAdSlotAfter(i)) out.push({ kind: 'ad', viewId: viewId(out.length) });
-  });
+  }
   return out;
 }
 
@@ -109,16 +109,20 @@ const GROUPS = [
   { name: 'Finish generating', status: MyRequestStatus.completed },
 ] as const;
 
+const GROUP_OF_STATUS = new Map(GROUPS.map((g, i) => [g.status, i]));
+
 /** The requests of one tab's kind, grouped by state in store order; group names looked up now. */
 export function groupRequests(requests: readonly MyRequest[], isImageToVideo: boolean): GroupRequest[] {
-  const mine = requests.filter((r) => r.isImageToVideo === isImageToVideo);
-  return GROUPS.map(
-    (g) =>
-      new GroupRequest(
-        tr(g.name),
-        mine.filter((r) => r.status === g.status),
-      ),
-  ).filter((g) => g.requests.length > 0);
+  // One pass over the store's list: it is read cold, on the tab's first showing.
+  const buckets = GROUPS.map((): MyRequest[] => []);
+  for (const r of requests) {
+    if (r.isImageToVideo !== isImageToVideo) continue;
+    const at = GROUP_OF_STATUS.get(r.status);
+    if (at !== undefined) buckets[at]!.push(r);
+  }
+  return GROUPS.flatMap((g, i) =>
+    buckets[i]!.length > 0 ? [new GroupRequest(tr(g.name), buckets[i]!)] : [],
+  );
 }
 
 export type SpeedUp = 'faster' | 'priority';

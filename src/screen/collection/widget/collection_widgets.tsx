@@ -31,7 +31,10 @@ styleOnce(
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
 .collection-list{display:flex;flex-direction:column;gap:10px;padding:10px 15px 24px}
-.collection-group{height:20px;line-height:20px;font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}`,
+.collection-group{height:20px;line-height:20px;font-size:16px;font-weight:600;color:#111;font-family:Outfit,sans-serif}
+.threshold-button.collection-success{width:100%;height:80px;justify-content:stretch;text-align:left}
+.collection-success>.collection-tile{height:80px;width:100%;padding:0}
+.collection-success .collection-square{width:80px;height:80px}`,
 );
 
 const tileButtonStyle = { width: '100%', justifyContent: 'stretch', padding: 0, textAlign: 'left' as const };
@@ -89,13 +92,9 @@ export function ItemSuccess({ request, onTap }: { request: MyRequest; onTap: () 
   // The preview player lives only while the tile is on or near the screen.
   const { near, onScreen, moving } = useNearViewport();
   return (
-    <ThresholdCupertinoButton style={{ ...tileButtonStyle, height: '80px' }} onPressed={onTap}>
-      <div
-        class="collection-tile"
-        style={{ height: '80px', width: '100%', padding: 0 }}
-        data-request={request.id}
-      >
-        <div class="collection-square" style={{ width: '80px', height: '80px' }}>
+    <ThresholdCupertinoButton class="collection-success" onPressed={onTap}>
+      <div class="collection-tile" data-request={request.id}>
+        <div class="collection-square">
           {near && request.resultVideo !== null && isNetworkAddress(request.resultVideo) && (
             <ItemVideo url={request.resultVideo} preload={onScreen ? 'auto' : 'metadata'} hold={moving} />
           )}
@@ -212,23 +211,35 @@ export function entryRows<T extends { id: string }>(
   sectionKey: string,
   entries: readonly ListItem<T>[],
   row: (item: T) => Omit<WindowRow, 'key'>,
+  /** Rows the section's rows follow: they are added to it, not copied into it. */
+  out: WindowRow[] = [],
 ): WindowRow[] {
-  const seen = new Map<string, number>();
-  const out = new Array<WindowRow>(entries.length);
+  // The ids as read are looked up, not the keys made from them: a thousand rows build no key twice. An ad
+  // place's id holds its position, so only records can repeat.
+  const seen = new Set<string>();
+  let repeats: Map<string, number> | undefined;
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i]!;
-    const id = entry.kind === 'ad' ? `${sectionKey}:ad:${entry.viewId}` : `${sectionKey}:r:${entry.item.id}`;
-    // Ids may repeat in a store; the nth copy gets a key of its own.
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    const key = n === 0 ? id : `${id}#${n}`;
     if (entry.kind === 'ad') {
       const { viewId } = entry;
-      out[i] = { key, estimate: AD_HEIGHT, render: () => <NativeAdsItemCollection viewId={viewId} /> };
-    } else {
-      const { estimate, render } = row(entry.item);
-      out[i] = { key, estimate, render };
+      out.push({
+        key: `${sectionKey}:ad:${viewId}`,
+        estimate: AD_HEIGHT,
+        render: () => <NativeAdsItemCollection viewId={viewId} />,
+      });
+      continue;
     }
+    const { id } = entry.item;
+    let key = `${sectionKey}:r:${id}`;
+    // Ids may repeat in a store; the nth copy gets a key of its own.
+    if (seen.has(id)) {
+      repeats ??= new Map();
+      const n = repeats.get(id) ?? 1;
+      repeats.set(id, n + 1);
+      key = `${key}#${n}`;
+    } else seen.add(id);
+    const { estimate, render } = row(entry.item);
+    out.push({ key, estimate, render });
   }
   return out;
 }

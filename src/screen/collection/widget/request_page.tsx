@@ -5,6 +5,7 @@ import { MyRequestStatus, type MyRequest } from '../../../model/my_request';
 import { DialogGenerate } from '../../../dialog/dialog_generate';
 import { logEventFirebase } from '../../../service/analytics';
 import { showAdsAndAction } from '../../../utils/ads_pacing';
+import type { WindowRow } from '../../../widget/windowed_list';
 import { VideoViewView } from '../../video_view/video_view_view';
 import {
   isShowingNativeCollection,
@@ -81,13 +82,19 @@ export function RequestPage({ controller, onCreateNew, gates }: RequestPageProps
         emptyBuilder={() => <EmptyCollection onCreate={() => createNewThroughGate(onCreateNew)} />}
         builder={(groups) => {
           const adsOn = isShowingNativeCollection();
-          const rows = groups.flatMap((group, groupIndex) => [
-            headerRow(`${groupIndex}`, group.groupName),
-            ...entryRows(`${groupIndex}`, controller.sectionItems(group, groupIndex, adsOn), (request) => ({
-              estimate: request.status === MyRequestStatus.completed ? SUCCESS_HEIGHT : DASHED_TILE_HEIGHT,
-              render: () => tile(request),
-            })),
-          ]);
+          const rows: WindowRow[] = [];
+          groups.forEach((group, groupIndex) => {
+            rows.push(headerRow(`${groupIndex}`, group.groupName));
+            entryRows(
+              `${groupIndex}`,
+              controller.sectionItems(group, groupIndex, adsOn),
+              (request) => ({
+                estimate: request.status === MyRequestStatus.completed ? SUCCESS_HEIGHT : DASHED_TILE_HEIGHT,
+                render: () => tile(request),
+              }),
+              rows,
+            );
+          });
           return <CollectionList rows={rows} />;
         }}
       />
