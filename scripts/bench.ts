@@ -19,6 +19,11 @@ import { installFakeHost } from '../e2e/support/fake_host.ts';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
 const PASSES = Number(process.env.BENCH_PASSES ?? 3);
+/**
+ * Taps timed on the collection, each beside one on the empty tab: a figure of a few frames swings with the
+ * machine's load, and a median of three would swing with it.
+ */
+const PAINT_PASSES = Math.max(PASSES, Number(process.env.BENCH_PAINT_PASSES ?? 9));
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (name: string) => !ONLY || ONLY.includes(name);
 
@@ -384,11 +389,13 @@ interface CollectionRun {
   players: number;
 }
 
+/** One pass: the tap's paint, then (unless `paintOnly`) memory, frame rate and players. */
 async function collectionRun(
   browser: Browser,
   appUrl: string,
   finished: number,
   sample: string,
+  paintOnly = false,
 ): Promise<CollectionRun> {
   const { context, page } = await throttled(browser);
   await page.addInitScript(countVideos);
@@ -423,6 +430,10 @@ async function collectionRun(
         requestAnimationFrame(frame);
       }),
   );
+  if (paintOnly) {
+    await context.close();
+    return { paint, memory: Number.NaN, fps: Number.NaN, players: Number.NaN };
+  }
   // The previews on screen load and play.
   await page.waitForTimeout(3000);
   const memory = (await rendererMemory(browser)) - before;
@@ -452,18 +463,26 @@ async function collectionRun(
 async function collection(browser: Browser, appUrl: string, sample: string): Promise<void> {
   const full: CollectionRun[] = [];
   const empty: CollectionRun[] = [];
-  for (let i = 0; i < PASSES; i++) {
-    empty.push(await collectionRun(browser, appUrl, 0, sample));
-    full.push(await collectionRun(browser, appUrl, FINISHED, sample));
+  const paints = { empty: [] as number[], full: [] as number[] };
+  for (let i = 0; i < PAINT_PASSES; i++) {
+    const whole = i < PASSES;
+    const e = await collectionRun(browser, appUrl, 0, sample, !whole);
+    const f = await collectionRun(browser, appUrl, FINISHED, sample, !whole);
+    paints.empty.push(e.paint);
+    paints.full.push(f.paint);
+    if (whole) {
+      empty.push(e);
+      full.push(f);
+    }
   }
   const m = (runs: CollectionRun[], k: keyof CollectionRun) => median(runs.map((r) => r[k]));
-  const paintRatio = m(full, 'paint') / m(empty, 'paint');
+  const paintRatio = median(paints.full) / median(paints.empty);
   const extra = (m(full, 'memory') - m(empty, 'memory')) / MIB;
   console.log(`collection tab with ${FINISHED} finished videos (control: the empty tab)`);
   report(
     'tap to painted list',
-    `${ms(m(full, 'paint'))} (${paintRatio.toFixed(2)}x)`,
-    `empty tab ${ms(m(empty, 'paint'))}`,
+    `${ms(median(paints.full))} (${paintRatio.toFixed(2)}x, medians of ${PAINT_PASSES})`,
+    `empty tab ${ms(median(paints.empty))}`,
     '<= 2x',
     paintRatio <= 2,
   );
