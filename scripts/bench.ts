@@ -20,10 +20,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
 const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 /**
- * Taps timed on the collection, each beside one on the empty tab: a figure of a few frames swings with the
- * machine's load, and a median of three would swing with it.
+ * Passes of the figures that last a few frames (the collection's paint, the launch, the first tap), each beside
+ * its control: they swing with the machine's load, and a median of three would swing with them.
  */
-const PAINT_PASSES = Math.max(PASSES, Number(process.env.BENCH_PAINT_PASSES ?? 9));
+const TIMED_PASSES = Math.max(PASSES, Number(process.env.BENCH_TIMED_PASSES ?? 9));
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (name: string) => !ONLY || ONLY.includes(name);
 
@@ -325,7 +325,7 @@ async function launch(
   const phone: { tappable: number; slide: number }[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < PASSES; i++) {
+  for (let i = 0; i < TIMED_PASSES; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
     bare.push(await slideRun(browser, slideUrl));
     phone.push(await launchRun(browser, launchUrl, true));
@@ -336,7 +336,7 @@ async function launch(
   const slide = median(phone.map((r) => r.slide));
   const desktopSlide = median(runs.map((r) => r.slide));
   const ratio = slide / median(bare);
-  console.log('second launch and the first tap (ads failing at once)');
+  console.log(`second launch and the first tap (ads failing at once; medians of ${TIMED_PASSES})`);
   report(
     "second launch to a tappable home shell (its slide included; the host's bridge present)",
     `${ms(tappable)} (${(tappable / median(blank)).toFixed(1)}x)`,
@@ -464,7 +464,7 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
   const full: CollectionRun[] = [];
   const empty: CollectionRun[] = [];
   const paints = { empty: [] as number[], full: [] as number[] };
-  for (let i = 0; i < PAINT_PASSES; i++) {
+  for (let i = 0; i < TIMED_PASSES; i++) {
     const whole = i < PASSES;
     const e = await collectionRun(browser, appUrl, 0, sample, !whole);
     const f = await collectionRun(browser, appUrl, FINISHED, sample, !whole);
@@ -478,10 +478,12 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
   const m = (runs: CollectionRun[], k: keyof CollectionRun) => median(runs.map((r) => r[k]));
   const paintRatio = median(paints.full) / median(paints.empty);
   const extra = (m(full, 'memory') - m(empty, 'memory')) / MIB;
-  console.log(`collection tab with ${FINISHED} finished videos (control: the empty tab)`);
+  console.log(
+    `collection tab with ${FINISHED} finished videos (control: the empty tab; the paint a median of ${TIMED_PASSES})`,
+  );
   report(
     'tap to painted list',
-    `${ms(median(paints.full))} (${paintRatio.toFixed(2)}x, medians of ${PAINT_PASSES})`,
+    `${ms(median(paints.full))} (${paintRatio.toFixed(2)}x)`,
     `empty tab ${ms(median(paints.empty))}`,
     '<= 2x',
     paintRatio <= 2,
