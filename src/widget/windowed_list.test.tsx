@@ -80,3 +80,46 @@ describe('WindowedList', () => {
     expect(mounted()).not.toContain(0);
   });
 });
+
+describe('WindowedList row heights', () => {
+  type Entries = { target: Element; borderBoxSize: { blockSize: number }[] }[];
+  /** The callback of the observer that watches the rows, fed by hand: happy-dom lays nothing out. */
+  let report: ((entries: Entries) => void) | undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: (entries: Entries) => void) {}
+        observe(el: Element) {
+          if (el.hasAttribute('data-row-key')) report = this.callback;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    report = undefined;
+  });
+
+  const tops = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-row-key]')].slice(0, 3).map((e) => e.style.top);
+  const measure = (key: string, height: number) =>
+    act(() => {
+      const target = document.querySelector(`[data-row-key="${key}"]`)!;
+      report?.([{ target, borderBoxSize: [{ blockSize: height }] }]);
+    });
+
+  it('a row measured taller than its estimate moves the rows after it, and a reload keeps its height', () => {
+    const { rerender } = render(<WindowedList rows={rows(50)} nearMargin={0} overscan={0} />);
+    expect(tops()).toEqual(['0px', '80px', '160px']);
+    measure('r0', ROW);
+    expect(tops()).toEqual(['0px', '80px', '160px']);
+    measure('r1', 120);
+    expect(tops()).toEqual(['0px', '80px', '200px']);
+    // The list read again: new row objects, the same keys.
+    rerender(<WindowedList rows={rows(50)} nearMargin={0} overscan={0} />);
+    expect(tops()).toEqual(['0px', '80px', '200px']);
+  });
+});
