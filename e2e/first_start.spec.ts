@@ -284,7 +284,8 @@ test('offline at the introduction, "Let’s start" still opens the home: its cod
   // A language whose texts are the English ones, so the test reads them as written.
   await page.getByText('English (United Kingdom)').click();
   await page.getByText('Apply').click();
-  await expect(page.getByText('Loading intro')).toBeHidden();
+  // The introduction on screen, its code in: "Loading intro" is not there yet right after the tap either.
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
   await context.setOffline(true);
   for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
   await page.getByText('Let’s start').click();
