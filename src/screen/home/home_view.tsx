@@ -169,7 +169,7 @@ export function HomeView() {
   useBackHandler(() => undefined);
 
   useEffect(() => {
-    // The shell's content is built once its slide has started; the tab on show comes in during the slide.
+    // The tab on show's code comes in while the shell slides; the tab itself is built once the slide has ended.
     prefetchTab(controller.menu.peek());
     void requestNotification();
     return () => {
