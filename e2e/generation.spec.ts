@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { setOnline } from './support/connection';
 import { standInUrl } from './support/stand_in';
 import { expectRoundLike } from './support/layout';
 
@@ -286,14 +287,14 @@ test('offline at send: "Whoops!", its retry waits for the connection, then sends
     /^"?Outfit/,
   );
 
-  await context.setOffline(true);
+  await setOnline(page, context, false);
   await page.clock.runFor(1500);
   const asked = (await served(request)).counts['/data'];
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.clock.runFor(500);
   await expect(page.getByText('Whoops!')).toBeVisible();
   expect((await served(request)).counts['/data']).toBe(asked);
-  await context.setOffline(false);
+  await setOnline(page, context, true);
   await control(request, { faults: { '/data': null } });
   await page.clock.runFor(1500);
   await page.getByRole('button', { name: 'Try again' }).click();
