@@ -223,6 +223,38 @@ test('microphone refused: nothing is recorded; refused for good: the settings pa
   expect(await trackStates(page)).toEqual([]);
 });
 
+test('a notification check the host never answers leaves the Record tap its microphone, and asks for no notifications', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __browserHostScript: unknown }).__browserHostScript = {
+      unanswered: ['notificationPermission'],
+      // The Record tap asks for the microphone, and the user grants it.
+      permissions: { microphone: 'prompt' },
+    };
+  });
+  const permissionCalls = () =>
+    page.evaluate(() =>
+      (
+        window as never as { __browserHost: { calls: { channel: string; method: string }[] } }
+      ).__browserHost.calls
+        .filter((c) => c.channel === 'ozr_permission')
+        .map((c) => c.method),
+    );
+  await page.goto('/?dev=home');
+  await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+  await expect.poll(permissionCalls).toContain('checkNotificationPermission');
+  await page.getByTestId('trending-list').locator('.trending-row').first().getByText('See more').click();
+  await page.locator('[data-route="PageLipsSyncView"]').getByRole('button', { name: 'Popular 1' }).click();
+  await page
+    .locator('[data-route="VideoLibraryView"]')
+    .getByRole('button', { name: 'Voiceover', exact: true })
+    .click();
+  await screen(page).getByRole('button', { name: 'Record' }).click();
+  await expect(screen(page).getByTestId('live-waveform')).toBeVisible();
+  expect(await permissionCalls()).not.toContain('requestNotificationPermission');
+});
+
 test('leaving while recording ends the microphone and every player', async ({ page }) => {
   await keepStreams(page);
   await openRecorder(page);

@@ -22,7 +22,10 @@ let toPage: ((text: string) => void) | null = null;
 /** Every call the page made, in order: tests read it through `window.__browserHost.calls`. */
 export const hostCalls: HostCallRecord[] = [];
 
-/** Switches that tests and development settings use to script the stand-in host's answers. */
+/**
+ * Switches that tests and development settings use to script the stand-in host's answers. A test that needs them
+ * from the first call sets `window.__browserHostScript` before the page's script runs.
+ */
 export const hostScript: Record<string, unknown> = {};
 
 export function registerHostChannel(name: string, handler: HostChannelHandler): void {
@@ -85,6 +88,7 @@ let installed = false;
 export function installHostCore(): void {
   if (installed) return;
   installed = true;
+  Object.assign(hostScript, (window as unknown as { __browserHostScript?: object }).__browserHostScript);
   setTransport({
     send(text) {
       const message = JSON.parse(text) as BridgeMessage;

@@ -1,8 +1,8 @@
 import { callPage, HostNotImplemented, hostScript, registerHostChannel } from './host_core';
 import { hostFiles, openWorkingFolder } from './working_folders';
 
-/** A permission's state as a test scripts it. */
-type ScriptedPermission = 'granted' | 'denied' | 'openSetting';
+/** A permission's state as a test scripts it; "prompt" is not granted yet, and granted when asked for. */
+type ScriptedPermission = 'granted' | 'denied' | 'openSetting' | 'prompt';
 type PermissionName = 'microphone' | 'storage' | 'notification';
 
 /** Files a scripted pick answers with, instead of the chooser. */
@@ -16,18 +16,20 @@ interface ScriptedPickedFile {
  * Switches, in `window.__browserHost.script`:
  * - `permissions`: `{ microphone?, storage?, notification? }`, each a ScriptedPermission, instead of asking the browser;
  * - `pickImage`: `"cancel"`, or `{ files: ScriptedPickedFile[] }`, instead of showing the chooser;
- * - `timeZone`: the zone id to answer (any text, valid or not).
+ * - `timeZone`: the zone id to answer (any text, valid or not);
+ * - `unanswered`: result calls (e.g. `"notificationPermission"`) never made, as by a host whose answer never comes.
  * Read by tests: `appSettingsOpened`, how many times the application's settings page was asked for.
  */
 interface OzrPermissionScript {
   permissions?: Partial<Record<PermissionName, ScriptedPermission>>;
   pickImage?: 'cancel' | { files: ScriptedPickedFile[] };
   timeZone?: string;
+  unanswered?: string[];
 }
 
 const CHANNEL = 'ozr_permission';
 const script = (): OzrPermissionScript => hostScript as OzrPermissionScript;
-const CODE: Record<ScriptedPermission, number> = { denied: 0, granted: 1, openSetting: 2 };
+const CODE: Record<ScriptedPermission, number> = { denied: 0, granted: 1, openSetting: 2, prompt: 1 };
 
 /** Answers with the code once the browser has asked; a failure to ask counts as a refusal. */
 function answerCode(method: string, code: Promise<number>): void {
@@ -36,6 +38,7 @@ function answerCode(method: string, code: Promise<number>): void {
 
 /** Answers the page's pending request on a later turn, as the Android host does after its dialog. */
 function answerLater(method: string, value: unknown): void {
+  if (script().unanswered?.includes(method)) return;
   setTimeout(() => {
     callPage(CHANNEL, method, value).catch((e: unknown) =>
       console.debug(`stand-in host: ${method} not taken`, e),

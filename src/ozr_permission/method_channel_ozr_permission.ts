@@ -16,6 +16,17 @@ export class OzrPermissionAnswerError extends Error {
   }
 }
 
+/**
+ * A notification check whose result never came because a newer request took the channel first. It says nothing of
+ * the permission: read as a refusal, it would lead to a prompt that takes the channel back from the newer request.
+ */
+export class OzrPermissionSupersededError extends Error {
+  constructor(readonly method: string) {
+    super(`ozr_permission.${method}: a newer request took the channel before the host answered`);
+    this.name = 'OzrPermissionSupersededError';
+  }
+}
+
 interface HostResult<T> {
   /** The host call that carries the result. */
   method: string;
@@ -23,8 +34,8 @@ interface HostResult<T> {
   convert(args: unknown): T;
   /** What the page answers the host once it has the value. */
   reply(value: T): unknown;
-  /** What the request completes with when a newer request takes over the channel's handler. */
-  superseded: T;
+  /** What the request completes with when a newer request takes over the channel's handler; a throw fails it. */
+  superseded(): T;
 }
 
 /** The permission plugin over the "ozr_permission" channel of the host. */
@@ -67,7 +78,12 @@ export class MethodChannelOzrPermission extends OzrPermissionPlatform {
         return true;
       };
       const supersede = (): void => {
-        if (finish()) resolve(result.superseded);
+        if (!finish()) return;
+        try {
+          resolve(result.superseded());
+        } catch (e) {
+          reject(e as Error);
+        }
       };
       this.supersede = supersede;
       this.methodChannel.setMethodCallHandler(({ method, args }: MethodCall) => {
@@ -95,7 +111,7 @@ export class MethodChannelOzrPermission extends OzrPermissionPlatform {
         method: resultMethod,
         convert: statusFromCode,
         reply: statusText,
-        superseded: OzrPermissionStatus.deny,
+        superseded: () => OzrPermissionStatus.deny,
       },
       () => (nextTurn ? setTimeout(() => this.send(call), 0) : this.send(call)),
     );
@@ -123,7 +139,14 @@ export class MethodChannelOzrPermission extends OzrPermissionPlatform {
 
   checkNotificationPermission(): Promise<boolean> {
     return this.request<boolean>(
-      { method: 'notificationPermission', convert: (code) => code === 1, reply: (v) => v, superseded: false },
+      {
+        method: 'notificationPermission',
+        convert: (code) => code === 1,
+        reply: (v) => v,
+        superseded: () => {
+          throw new OzrPermissionSupersededError('checkNotificationPermission');
+        },
+      },
       () => this.send('checkNotificationPermission'),
     );
   }
@@ -142,7 +165,7 @@ export class MethodChannelOzrPermission extends OzrPermissionPlatform {
 
   pickImage(opts: PickImageOptions): Promise<string[] | null> {
     return this.request<string[] | null>(
-      { method: 'pickImageResult', convert: pickedPaths, reply: () => null, superseded: null },
+      { method: 'pickImageResult', convert: pickedPaths, reply: () => null, superseded: () => null },
       () => this.send('pickImage', { fromCamera: opts.fromCamera, count: opts.count }),
     );
   }

@@ -9,6 +9,7 @@ import {
   OzrPermissionCodeError,
   OzrPermissionPlatform,
   OzrPermissionStatus,
+  OzrPermissionSupersededError,
 } from './ozr_permission';
 
 /** What the scripted host answers to each page call on the channel (a thrown error becomes an error reply). */
@@ -94,6 +95,15 @@ describe('requests answered by a later host call', () => {
     await callPage('ozr_permission', 'microphonePermission', 1);
     await expect(second).resolves.toBe(OzrPermissionStatus.granted);
     expect(callsOf('requestMicrophonePermission').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a notification check replaced by a microphone request fails as cut short, not as refused', async () => {
+    const check = OzrPermission.checkNotificationPermission();
+    const microphone = OzrPermission.requestMicrophonePermission();
+    await expect(check).rejects.toBeInstanceOf(OzrPermissionSupersededError);
+    await settle();
+    await callPage('ozr_permission', 'microphonePermission', 1);
+    await expect(microphone).resolves.toBe(OzrPermissionStatus.granted);
   });
 
   it('ignores a host call of another name, and repeats after the result', async () => {

@@ -7,7 +7,11 @@ import type { OzrPermissionStatus } from './ozr_permission_status';
 export { OzrPermissionAndroid } from './ozr_permission_android';
 export { OzrPermissionPlatform } from './ozr_permission_platform';
 export { OzrPermissionStatus, OzrPermissionCodeError } from './ozr_permission_status';
-export { MethodChannelOzrPermission, OzrPermissionAnswerError } from './method_channel_ozr_permission';
+export {
+  MethodChannelOzrPermission,
+  OzrPermissionAnswerError,
+  OzrPermissionSupersededError,
+} from './method_channel_ozr_permission';
 
 const platform = (): OzrPermissionPlatform => OzrPermissionPlatform.instance;
 

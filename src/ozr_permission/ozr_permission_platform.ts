@@ -49,6 +49,7 @@ export abstract class OzrPermissionPlatform {
   abstract checkStoragePermission(): Promise<boolean>;
   abstract checkMicrophonePermission(): Promise<boolean>;
   abstract openAppSetting(): void;
+  /** Fails with `OzrPermissionSupersededError` when a newer request takes the channel before the host answers. */
   abstract checkNotificationPermission(): Promise<boolean>;
   abstract requestNotificationPermission(): Promise<OzrPermissionStatus>;
   abstract requestStoragePermission(): Promise<OzrPermissionStatus>;

@@ -23,6 +23,7 @@ vi.mock('../../ozr_permission/ozr_permission', () => ({
   OzrPermission: { checkNotificationPermission: () => m.checkPermission() },
   OzrPermissionAndroid: { requestAndroidNotificationPermission: () => m.requestPermission() },
   OzrPermissionStatus: { granted: 'granted', deny: 'deny', openSetting: 'openSetting' },
+  OzrPermissionSupersededError: class extends Error {},
 }));
 vi.mock('../../service/local_service', () => ({
   LocalServiceSetting: { hasNewNotification: () => m.hasNew() },

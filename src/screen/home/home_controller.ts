@@ -4,6 +4,7 @@ import {
   OzrPermission,
   OzrPermissionAndroid,
   OzrPermissionStatus,
+  OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
 import { Get, Nav } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
@@ -134,7 +135,9 @@ export function readHasNewNotification(): boolean {
 /**
  * Asks for notification permission when it is missing and, once granted, lays out the week of promotional
  * notifications again. Nobody waits for it and nothing of it reaches the user: a refusal only skips the
- * schedule, and a failing channel or scheduling ends up in the console.
+ * schedule, and a failing channel or scheduling ends up in the console. A check cut short by the user's own
+ * request (a Record tap's microphone) asks for nothing: that request keeps the channel, and the next opening of
+ * the shell checks again.
  */
 export async function requestNotification(
   helper: () => NotificationHelper = () => new NotificationHelper(),
@@ -146,6 +149,7 @@ export async function requestNotification(
     }
     await helper().scheduledNotificationAll();
   } catch (e) {
-    console.warn('weekly notifications not rebuilt', e);
+    if (e instanceof OzrPermissionSupersededError) console.debug('weekly notifications left for later', e);
+    else console.warn('weekly notifications not rebuilt', e);
   }
 }
