@@ -67,3 +67,26 @@ test('start-up, the poll paused and resumed by the lifecycle, and the back key, 
   await expect(page.getByPlaceholder('Content you want create')).toBeHidden();
   await expect(tabs).toBeVisible();
 });
+
+for (const [what, first] of [
+  ['never answers', 'never'],
+  ['answers with a text', 'wifi'],
+] as const) {
+  test(`a connectivity check that ${what} holds the splash at "Whoops!" only until "Try again" asks the host again`, async ({
+    page,
+  }) => {
+    await installFakeHost(page, { firstConnectivityCheck: first });
+    await page.clock.install();
+    await page.goto('/');
+    const checks = async () =>
+      (await hostCalls(page)).filter((c) => c.channel === 'reel_connectivity' && c.method === 'check').length;
+    await expect.poll(checks).toBe(1);
+    // Past the call's deadline; no change report comes, as the host saw no change.
+    if (first === 'never') await page.clock.runFor(30_000);
+    await expect(page.getByText('Whoops!')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Whoops!')).toBeHidden();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(await checks()).toBe(2);
+  });
+}

@@ -4,10 +4,14 @@ import type { Page } from '@playwright/test';
  * An Android host as `docs/host_protocol.md` describes it, written from that document alone: the injected
  * `window.ReelHost`, replies through `window.__reelHostReceive`, and the answers of each channel the start-up
  * uses. Tests drive it through `window.__fakeHost`: `calls` (every page call), `call(channel, method, args)` (a
- * host call to the page, answering its reply).
+ * host call to the page, answering its reply). `firstConnectivityCheck` is what the first `reel_connectivity.check`
+ * answers instead of Wi-Fi: any value, or "never" for no reply at all.
  */
-export async function installFakeHost(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function installFakeHost(
+  page: Page,
+  script: { firstConnectivityCheck?: unknown } = {},
+): Promise<void> {
+  await page.addInitScript((script) => {
     type Message =
       | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
       | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } };
@@ -34,6 +38,8 @@ export async function installFakeHost(page: Page): Promise<void> {
         super(message);
       }
     }
+    const NO_REPLY = Symbol('no reply');
+    let connectivityChecks = 0;
     const folder = (name: string) => `/data/user/0/app.reel/files/${name}/`;
     const map = (a: unknown) => (typeof a === 'object' && a !== null ? (a as Record<string, unknown>) : {});
     const answers: Record<string, (method: string, args: unknown) => unknown> = {
@@ -61,7 +67,11 @@ export async function installFakeHost(page: Page): Promise<void> {
         }
         throw new Failure('NOT_FOUND');
       },
-      reel_connectivity: (m) => (m === 'check' ? { kinds: ['wifi'] } : null),
+      reel_connectivity: (m) => {
+        if (m !== 'check') return null;
+        if (connectivityChecks++ > 0 || !('firstConnectivityCheck' in script)) return { kinds: ['wifi'] };
+        return script.firstConnectivityCheck === 'never' ? NO_REPLY : script.firstConnectivityCheck;
+      },
       reel_firebase: (m) =>
         m === 'remoteConfigFetchAndActivate' ? false : m === 'remoteConfigGetValues' ? {} : null,
       reel_attribution: () => null,
@@ -104,7 +114,8 @@ export async function installFakeHost(page: Page): Promise<void> {
         const answer = answers[message.channel];
         try {
           if (!answer) throw new Failure('NOT_IMPLEMENTED', `${message.channel}.${message.method}`);
-          deliver({ kind: 'reply', id: message.id, result: answer(message.method, message.args) ?? null });
+          const result = answer(message.method, message.args);
+          if (result !== NO_REPLY) deliver({ kind: 'reply', id: message.id, result: result ?? null });
         } catch (e) {
           const code = e instanceof Failure ? e.code : 'ERROR';
           deliver({ kind: 'reply', id: message.id, error: { code, message: String(e) } });
@@ -120,7 +131,7 @@ export async function installFakeHost(page: Page): Promise<void> {
           deliver({ kind: 'call', id, channel, method, args });
         }),
     };
-  });
+  }, script);
 }
 
 /** A host call to the page, as the Android host makes it; answers the page's reply. */

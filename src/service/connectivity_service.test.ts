@@ -117,6 +117,24 @@ describe('NetworkService', () => {
     expect(service.isConnected).toBe(false);
   });
 
+  it.each<[string, ConnectivityResult | Error]>([
+    ['never answered', new Error('no answer')],
+    ['read as offline', { kinds: ['none'] }],
+  ])('a first reading %s, with no report after it, is taken again when asked', async (_what, first) => {
+    await start(first);
+    platform.first = { kinds: ['wifi'] };
+    await expect(service.recheck()).resolves.toBe(true);
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('an ask again that fails leaves the flag as it was', async () => {
+    await start();
+    platform.first = new Error('no answer');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(service.recheck()).resolves.toBe(true);
+    expect(seen).toEqual([true]);
+  });
+
   it('still watches the changes when the first reading fails', async () => {
     await start(new Error('no answer'));
     expect(service.isConnected).toBe(false);

@@ -85,6 +85,20 @@ export class NetworkService {
     this.send(this.isConnected);
   }
 
+  /**
+   * Asks the platform once more, outside the one-second window, and takes its answer as the flag. A first reading
+   * that never came, or came unreadable, may be followed by no change report at all: without asking again, the
+   * flag would say offline for good. A failed ask leaves the flag as it was.
+   */
+  async recheck(): Promise<boolean> {
+    try {
+      this.change(await this.platform.check());
+    } catch (e) {
+      console.warn('connectivity: check failed', e);
+    }
+    return this.isConnected;
+  }
+
   private change(result: ConnectivityResult): void {
     const online = isOnline(result);
     if (online === this.isConnected) return;

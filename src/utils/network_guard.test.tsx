@@ -5,7 +5,11 @@ import { NetworkService } from '../service/connectivity_service';
 import { checkNetWorkAndAction, checkNetWorkAndActionSplash } from './network_guard';
 
 const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const setOnline = (online: boolean) => void (NetworkService.shared.isConnected = online);
+/** The flag and the platform, which the dialog's retry asks again, say the same. */
+const setOnline = (online: boolean) => {
+  NetworkService.shared.isConnected = online;
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+};
 const dialogShown = () => screen.queryByText('Whoops!') !== null;
 const tryAgain = () => act(() => void fireEvent.click(screen.getByText('Try again')));
 
@@ -166,5 +170,21 @@ describe('one no-internet dialog at a time', () => {
     expect(first).toHaveBeenCalledOnce();
     expect(second).toHaveBeenCalledOnce();
     expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('a flag left offline by a reading that never came', () => {
+  it('the retry asks the platform again: online, it closes the held dialog and the splash goes on', async () => {
+    setOnline(false);
+    const onReconnected = vi.fn();
+    await act(() => checkNetWorkAndActionSplashHeld(() => undefined, onReconnected));
+    await pass(200);
+    // Online, with no change report to say so.
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    await tryAgain();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    expect(dialogShown()).toBe(false);
+    expect(onReconnected).toHaveBeenCalledOnce();
+    expect(NetworkService.shared.isConnected).toBe(true);
   });
 });

@@ -40,15 +40,25 @@ export function showNoInternetDialog(onConnected: () => void, { held = false }: 
   }
   const dialog: OpenDialog = { held, routeId: undefined, waiting: [onConnected] };
   open = dialog;
+  const close = (): void => {
+    // A second tap while it closes does nothing.
+    if (open !== dialog) return;
+    open = null;
+    // Its own route, even when another has come over it since.
+    if (dialog.routeId !== undefined) Nav.removeRoute(dialog.routeId);
+    else Nav.back();
+    for (const waiting of dialog.waiting) run(waiting, 'reconnected action');
+  };
   DialogNoInternet.show(
     () => {
-      // While still offline the dialog stays as it is; a second tap while it closes does nothing.
-      if (open !== dialog || !networkService().isConnected) return;
-      open = null;
-      // Its own route, even when another has come over it since.
-      if (dialog.routeId !== undefined) Nav.removeRoute(dialog.routeId);
-      else Nav.back();
-      for (const waiting of dialog.waiting) run(waiting, 'reconnected action');
+      if (open !== dialog) return;
+      if (networkService().isConnected) close();
+      // The flag may be stale (a reading that never came, a report that never will): the platform is asked again,
+      // and while it still says offline the dialog stays as it is.
+      else
+        void networkService()
+          .recheck()
+          .then((online) => online && close());
     },
     { dismissible: !held },
   )
