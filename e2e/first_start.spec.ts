@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { TEXTS as DA } from '../src/lang/da';
 import { TEXTS as FR } from '../src/lang/fr';
 import { ENGLISH_KEYS } from '../src/lang/keys';
+import { setOnline } from './support/connection';
 import { readStore } from './support/idb';
 
 /** What the chosen language shows for an English key. */
@@ -291,4 +292,39 @@ test('offline at the introduction, "Let’s start" still opens the home: its cod
   await page.getByText('Let’s start').click();
   await expect(home(page)).toBeVisible();
   await expect(page.getByText('Whoops!')).toHaveCount(0);
+});
+
+test('offline under the consent form, a return\'s "Whoops!" gives way to the splash\'s, whose one retry online goes on', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await page.goto(bench({ ads: { consent: 'required', loadFail: ['appOpen'] } }));
+  const form = page.getByRole('dialog', { name: 'Test consent form' });
+  await expect(form).toBeVisible();
+  await setOnline(page, context, false);
+  // Past the connectivity window.
+  await page.clock.runFor(1000);
+  await page.evaluate(() => {
+    for (const v of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  const whoops = page.getByRole('dialog', { name: 'Whoops!' });
+  await expect(whoops).toBeVisible();
+  const first = await page.locator('[data-route="DialogNoInternet"]').elementHandle();
+
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  // The splash's own dialog takes the place of the return's.
+  await first!.waitForElementState('hidden');
+  await expect(whoops).toHaveCount(1);
+  await page.mouse.click(20, 20);
+  await expect(whoops).toBeVisible();
+
+  await setOnline(page, context, true);
+  await page.clock.runFor(1000);
+  await whoops.getByRole('button', { name: 'Try again' }).click();
+  await expect(chooser(page)).toBeVisible();
+  await expect(whoops).toHaveCount(0);
 });

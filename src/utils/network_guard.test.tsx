@@ -188,3 +188,27 @@ describe('a flag left offline by a reading that never came', () => {
     expect(NetworkService.shared.isConnected).toBe(true);
   });
 });
+
+describe('an ordinary dialog, then the splash asks for its held one', () => {
+  it('one dialog, held, whose retry online runs what waited on both and leaves nothing on screen', async () => {
+    setOnline(false);
+    const onReconnected = vi.fn();
+    const reconnectedBefore = vi.fn();
+    await act(() => checkNetWorkAndActionSplash(() => undefined, reconnectedBefore));
+    await pass(500);
+    await act(() => checkNetWorkAndActionSplashHeld(() => undefined, onReconnected));
+    await pass(500);
+    expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+    await act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
+    await pass(500);
+    expect(dialogShown()).toBe(true);
+
+    setOnline(true);
+    await tryAgain();
+    await pass(500);
+    expect(dialogShown()).toBe(false);
+    expect(reconnectedBefore).toHaveBeenCalledOnce();
+    expect(onReconnected).toHaveBeenCalledOnce();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});

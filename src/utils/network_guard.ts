@@ -38,7 +38,10 @@ export function showNoInternetDialog(onConnected: () => void, { held = false }: 
     open.waiting.push(onConnected);
     return;
   }
-  const dialog: OpenDialog = { held, routeId: undefined, waiting: [onConnected] };
+  // A held ask replaces an ordinary dialog and takes over what waited on it: left under the held one, its retry
+  // would find nothing to close once the held one had gone.
+  const waiting = open ? giveWay(open) : [];
+  const dialog: OpenDialog = { held, routeId: undefined, waiting: [...waiting, onConnected] };
   open = dialog;
   const close = (): void => {
     // A second tap while it closes does nothing.
@@ -68,6 +71,13 @@ export function showNoInternetDialog(onConnected: () => void, { held = false }: 
     });
   const top = Nav.current.peek();
   if (top?.name === 'DialogNoInternet') dialog.routeId = top.id;
+}
+
+/** Closes an open dialog without its retry; what waited on it is handed on. */
+function giveWay(dialog: OpenDialog): (() => void)[] {
+  open = null;
+  if (dialog.routeId !== undefined) Nav.removeRoute(dialog.routeId);
+  return dialog.waiting;
 }
 
 /** Runs `action` when online; offline it shows the no-internet dialog and drops the action. */
