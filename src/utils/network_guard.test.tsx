@@ -189,26 +189,32 @@ describe('a flag left offline by a reading that never came', () => {
   });
 });
 
-describe('an ordinary dialog, then the splash asks for its held one', () => {
-  it('one dialog, held, whose retry online runs what waited on both and leaves nothing on screen', async () => {
-    setOnline(false);
-    const onReconnected = vi.fn();
-    const reconnectedBefore = vi.fn();
-    await act(() => checkNetWorkAndActionSplash(() => undefined, reconnectedBefore));
-    await pass(500);
-    await act(() => checkNetWorkAndActionSplashHeld(() => undefined, onReconnected));
-    await pass(500);
-    expect(screen.getAllByText('Whoops!')).toHaveLength(1);
-    await act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
-    await pass(500);
-    expect(dialogShown()).toBe(true);
+describe("an ordinary dialog and the splash's held one, asked for one after the other", () => {
+  it.each([
+    ['ordinary first', false, true],
+    ['held first', true, false],
+  ])(
+    '%s: one dialog, held, whose retry online runs both and leaves nothing on screen',
+    async (_, firstHeld, secondHeld) => {
+      setOnline(false);
+      const first = vi.fn();
+      const second = vi.fn();
+      await act(() => checkNetWorkAndActionSplash(() => undefined, first, { held: firstHeld }));
+      await pass(500);
+      await act(() => checkNetWorkAndActionSplash(() => undefined, second, { held: secondHeld }));
+      await pass(500);
+      expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+      await act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
+      await pass(500);
+      expect(dialogShown()).toBe(true);
 
-    setOnline(true);
-    await tryAgain();
-    await pass(500);
-    expect(dialogShown()).toBe(false);
-    expect(reconnectedBefore).toHaveBeenCalledOnce();
-    expect(onReconnected).toHaveBeenCalledOnce();
-    expect(screen.getByText('home')).toBeTruthy();
-  });
+      setOnline(true);
+      await tryAgain();
+      await pass(500);
+      expect(dialogShown()).toBe(false);
+      expect(first).toHaveBeenCalledOnce();
+      expect(second).toHaveBeenCalledOnce();
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
 });
