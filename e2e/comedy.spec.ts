@@ -364,13 +364,18 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   await dismissOverlay(page);
 
   await tapControl(page, page.getByRole('button', { name: 'Full screen' }));
-  const pageShown = () =>
-    page.getByTestId('film-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-  await expect.poll(pageShown).toBe(3);
+  // Where the pager rests: its width and the page it shows, a fraction while it is between two.
+  const pagerAt = () =>
+    page.getByTestId('film-pages').evaluate((el) => ({
+      width: el.clientWidth,
+      page: el.classList.contains('sideways')
+        ? el.scrollLeft / el.clientWidth
+        : el.scrollTop / el.clientHeight,
+    }));
+  await expect.poll(pagerAt).toEqual({ width: 390, page: 3 });
   // The device turns a moment later.
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(800);
-  expect(await pageShown()).toBe(3);
+  await expect.poll(pagerAt).toEqual({ width: 844, page: 3 });
   expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
   expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(firstFetches);
 
@@ -389,6 +394,7 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
 
   await tapControl(page, page.getByRole('button', { name: 'Back' }));
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(500);
+  await expect.poll(pagerAt).toEqual({ width: 390, page: 3 });
+  await expect(page.locator('.film-title')).toContainText(/Part\s+0\s+4 \|/);
   expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
 });
