@@ -59,6 +59,28 @@ async function openFilm(page: Page, gridShot?: string): Promise<void> {
   expect(await playing(page)).toContain('/media/film/the-lost-umbrella-ep-1.mp4?token=');
 }
 
+/** Opens the film, then its episode list; answers the list and the next-episode overlay. */
+async function openFilmEpisodes(page: Page): Promise<{ overlay: Locator; sheet: Locator }> {
+  await openComedy(page);
+  await openFilm(page);
+  return { overlay: page.getByTestId('film-next'), sheet: await openEpisodes(page) };
+}
+
+/** Plays the episode on show from just before its end. */
+const playToEnd = (page: Page) =>
+  video(page).evaluate((v: HTMLVideoElement) => {
+    v.currentTime = Math.max(0, v.duration - 0.3);
+    void v.play();
+  });
+
+/** Opens the film, its play addresses signed for `seconds`, with the page's timers on Playwright's clock. */
+async function openFilmSignedFor(page: Page, seconds: number): Promise<void> {
+  await control({ tokenTtlSeconds: seconds });
+  await page.clock.install();
+  await openComedy(page);
+  await openFilm(page);
+}
+
 /**
  * Brings the controls back when they have faded (a tap toggles them). They fade on a timer, so they can fade
  * between the look and the tap: look and tap again until they stay.
@@ -173,10 +195,7 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
 test('a signed address near its expiry is fetched again before it expires, at the same position', async ({
   page,
 }) => {
-  await control({ tokenTtlSeconds: 30 });
-  await page.clock.install();
-  await openComedy(page);
-  await openFilm(page);
+  await openFilmSignedFor(page, 30);
   // The user stops at 1.5 seconds.
   await video(page).evaluate(
     (v: HTMLVideoElement) =>
@@ -203,6 +222,64 @@ test('a signed address near its expiry is fetched again before it expires, at th
   await expect.poll(playedFrom).toBeGreaterThanOrEqual(0);
   expect(await playedFrom()).toBeGreaterThanOrEqual(at);
   expect(at).toBeGreaterThanOrEqual(1);
+});
+
+test('an address living 10 s is fetched again once, at once, and not again while it plays', async ({
+  page,
+}) => {
+  await openFilmSignedFor(page, 10);
+  await expect.poll(() => episodeFetches('the-lost-umbrella-ep-1')).toBe(2);
+  await page.clock.fastForward(5000);
+  expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(2);
+  expect(await playing(page)).toContain('the-lost-umbrella-ep-1.mp4?token=');
+});
+
+test('a service clock far from the device clock is not believed: the film still plays', async ({ page }) => {
+  // The film list's Date header is the page's network clock; here it says 2100.
+  await page.route('**/api/film/all', async (route) => {
+    if (route.request().method() !== 'HEAD') return route.continue();
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), date: 'Fri, 01 Jan 2100 00:00:00 GMT' },
+    });
+  });
+  await openComedy(page);
+  await openFilm(page);
+  expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(1);
+});
+
+test('a film without episodes shows the error panel, whose "Try again" plays it once it has some', async ({
+  page,
+}) => {
+  const empty = { id: 'film-1', slug: 'the-lost-umbrella', title: { en: FILM }, episodes: [] };
+  await control({
+    faults: {
+      '/api/film/detail/the-lost-umbrella': { status: 200, body: JSON.stringify({ data: empty }), times: 1 },
+    },
+  });
+  await openComedy(page);
+  await expect(page.getByTestId('comedy-question')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: FILM }).click();
+  await expect(page.getByText('No internet', { exact: true })).toBeVisible();
+  await expect(page.locator('.film-top')).toHaveAttribute('data-shown', 'true');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(video(page)).toHaveCount(1);
+  expect(await playing(page)).toContain('/media/film/the-lost-umbrella-ep-1.mp4?token=');
+});
+
+test('an episode chosen from the list after the one playing has ended closes the next-episode overlay', async ({
+  page,
+}) => {
+  const { overlay, sheet } = await openFilmEpisodes(page);
+  // The episode ends behind the open list.
+  await playToEnd(page);
+  await expect(overlay).toContainText('Episode 2');
+  await sheet.getByRole('button', { name: /Episode 04 : / }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
+  await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
 });
 
 test('in full screen the film interstitial turns the screen to portrait first and back to landscape after', async ({
@@ -344,17 +421,11 @@ test.describe('the watch-language question on small screens', () => {
 test('full screen after "Watch now" keeps the episode it advanced to, its caption clear of the controls', async ({
   page,
 }) => {
-  await openComedy(page);
-  await openFilm(page);
-  const overlay = page.getByTestId('film-next');
-  const sheet = await openEpisodes(page);
+  const { overlay, sheet } = await openFilmEpisodes(page);
   await sheet.getByRole('button', { name: /Episode 03 : / }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-3.mp4');
-  await video(page).evaluate((v: HTMLVideoElement) => {
-    v.currentTime = Math.max(0, v.duration - 0.3);
-    void v.play();
-  });
+  await playToEnd(page);
   await expect(overlay).toContainText('Episode 4', { timeout: 8000 });
   await overlay.getByRole('button', { name: 'Watch now' }).click();
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
