@@ -118,13 +118,25 @@ async function chooseCaption(page: Page, name: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** Waits until every transition and animation that ends has ended (spinners run for ever): the screen is at rest. */
+function atRest(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function openEpisodes(page: Page) {
   await dismissOverlay(page);
   await tapControl(page, page.locator('.film-playlist'));
   const sheet = page.getByTestId('sheet-episode');
   await expect(sheet).toBeVisible();
   // Screenshots wait for the sheet to rest.
-  await page.waitForTimeout(300);
+  await atRest(page);
   return sheet;
 }
 
@@ -134,7 +146,8 @@ test.beforeEach(async () => {
 
 test('a film plays with captions; a locked episode opens after its rewarded ad only', async ({ page }) => {
   await openComedy(page);
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('comedy-question')).toBeVisible();
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/question.png` });
   await openFilm(page, `${SHOTS}/grid.png`);
 
@@ -153,7 +166,7 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
   await expect(caption(page)).toContainText(`Línea 3: ${FILM} 1`);
   await tapControl(page, page.getByRole('button', { name: 'Caption' }));
   await expect(page.getByTestId('sheet-caption').getByTestId('caption-ticked')).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await atRest(page);
   // The tick sits 16 in from the card's left edge, in line with the "Caption" title.
   const cardLeft = (await page.locator('.sheet-caption-card').boundingBox())!.x;
   const tickLeft = (await page.getByTestId('caption-ticked').boundingBox())!.x;
@@ -314,8 +327,9 @@ test('in full screen the film interstitial turns the screen to portrait first an
   const locks = () => page.evaluate(() => (window as unknown as TestWindow).__orientationLocks);
   await expect.poll(locks).toEqual(['landscape']);
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.getByTestId('film-pages').evaluate((el) => el.clientWidth)).toBe(844);
   await showControls(page);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/full_screen.png` });
 
   // An episode chosen from the list is a film action: portrait before its interstitial, landscape after.
@@ -357,7 +371,7 @@ test('swiping onto a locked episode offers it behind a rewarded ad; "Cancel" swi
     { width: 360, height: 740 },
   ]) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(100);
+    await expect.poll(() => overlay.evaluate((el) => el.clientWidth)).toBe(size.width);
     const button = (await watch.boundingBox())!;
     const icon = (await watch.getByTestId('film-next-watch-ads').boundingBox())!;
     const label = watch.locator('.film-next-label');
