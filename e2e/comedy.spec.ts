@@ -59,6 +59,28 @@ async function openFilm(page: Page, gridShot?: string): Promise<void> {
   expect(await playing(page)).toContain('/media/film/the-lost-umbrella-ep-1.mp4?token=');
 }
 
+/** Opens the film, then its episode list; answers the list and the next-episode overlay. */
+async function openFilmEpisodes(page: Page): Promise<{ overlay: Locator; sheet: Locator }> {
+  await openComedy(page);
+  await openFilm(page);
+  return { overlay: page.getByTestId('film-next'), sheet: await openEpisodes(page) };
+}
+
+/** Plays the episode on show from just before its end. */
+const playToEnd = (page: Page) =>
+  video(page).evaluate((v: HTMLVideoElement) => {
+    v.currentTime = Math.max(0, v.duration - 0.3);
+    void v.play();
+  });
+
+/** Opens the film, its play addresses signed for `seconds`, with the page's timers on Playwright's clock. */
+async function openFilmSignedFor(page: Page, seconds: number): Promise<void> {
+  await control({ tokenTtlSeconds: seconds });
+  await page.clock.install();
+  await openComedy(page);
+  await openFilm(page);
+}
+
 /**
  * Brings the controls back when they have faded (a tap toggles them). They fade on a timer, so they can fade
  * between the look and the tap: look and tap again until they stay.
@@ -96,13 +118,25 @@ async function chooseCaption(page: Page, name: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** Waits until every transition and animation that ends has ended (spinners run for ever): the screen is at rest. */
+function atRest(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function openEpisodes(page: Page) {
   await dismissOverlay(page);
   await tapControl(page, page.locator('.film-playlist'));
   const sheet = page.getByTestId('sheet-episode');
   await expect(sheet).toBeVisible();
   // Screenshots wait for the sheet to rest.
-  await page.waitForTimeout(300);
+  await atRest(page);
   return sheet;
 }
 
@@ -112,7 +146,8 @@ test.beforeEach(async () => {
 
 test('a film plays with captions; a locked episode opens after its rewarded ad only', async ({ page }) => {
   await openComedy(page);
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('comedy-question')).toBeVisible();
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/question.png` });
   await openFilm(page, `${SHOTS}/grid.png`);
 
@@ -131,7 +166,7 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
   await expect(caption(page)).toContainText(`Línea 3: ${FILM} 1`);
   await tapControl(page, page.getByRole('button', { name: 'Caption' }));
   await expect(page.getByTestId('sheet-caption').getByTestId('caption-ticked')).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await atRest(page);
   // The tick sits 16 in from the card's left edge, in line with the "Caption" title.
   const cardLeft = (await page.locator('.sheet-caption-card').boundingBox())!.x;
   const tickLeft = (await page.getByTestId('caption-ticked').boundingBox())!.x;
@@ -173,10 +208,7 @@ test('a film plays with captions; a locked episode opens after its rewarded ad o
 test('a signed address near its expiry is fetched again before it expires, at the same position', async ({
   page,
 }) => {
-  await control({ tokenTtlSeconds: 30 });
-  await page.clock.install();
-  await openComedy(page);
-  await openFilm(page);
+  await openFilmSignedFor(page, 30);
   // The user stops at 1.5 seconds.
   await video(page).evaluate(
     (v: HTMLVideoElement) =>
@@ -203,6 +235,64 @@ test('a signed address near its expiry is fetched again before it expires, at th
   await expect.poll(playedFrom).toBeGreaterThanOrEqual(0);
   expect(await playedFrom()).toBeGreaterThanOrEqual(at);
   expect(at).toBeGreaterThanOrEqual(1);
+});
+
+test('an address living 10 s is fetched again once, at once, and not again while it plays', async ({
+  page,
+}) => {
+  await openFilmSignedFor(page, 10);
+  await expect.poll(() => episodeFetches('the-lost-umbrella-ep-1')).toBe(2);
+  await page.clock.fastForward(5000);
+  expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(2);
+  expect(await playing(page)).toContain('the-lost-umbrella-ep-1.mp4?token=');
+});
+
+test('a service clock far from the device clock is not believed: the film still plays', async ({ page }) => {
+  // The film list's Date header is the page's network clock; here it says 2100.
+  await page.route('**/api/film/all', async (route) => {
+    if (route.request().method() !== 'HEAD') return route.continue();
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), date: 'Fri, 01 Jan 2100 00:00:00 GMT' },
+    });
+  });
+  await openComedy(page);
+  await openFilm(page);
+  expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(1);
+});
+
+test('a film without episodes shows the error panel, whose "Try again" plays it once it has some', async ({
+  page,
+}) => {
+  const empty = { id: 'film-1', slug: 'the-lost-umbrella', title: { en: FILM }, episodes: [] };
+  await control({
+    faults: {
+      '/api/film/detail/the-lost-umbrella': { status: 200, body: JSON.stringify({ data: empty }), times: 1 },
+    },
+  });
+  await openComedy(page);
+  await expect(page.getByTestId('comedy-question')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: FILM }).click();
+  await expect(page.getByText('No internet', { exact: true })).toBeVisible();
+  await expect(page.locator('.film-top')).toHaveAttribute('data-shown', 'true');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(video(page)).toHaveCount(1);
+  expect(await playing(page)).toContain('/media/film/the-lost-umbrella-ep-1.mp4?token=');
+});
+
+test('an episode chosen from the list after the one playing has ended closes the next-episode overlay', async ({
+  page,
+}) => {
+  const { overlay, sheet } = await openFilmEpisodes(page);
+  // The episode ends behind the open list.
+  await playToEnd(page);
+  await expect(overlay).toContainText('Episode 2');
+  await sheet.getByRole('button', { name: /Episode 04 : / }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
+  await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
 });
 
 test('in full screen the film interstitial turns the screen to portrait first and back to landscape after', async ({
@@ -237,8 +327,9 @@ test('in full screen the film interstitial turns the screen to portrait first an
   const locks = () => page.evaluate(() => (window as unknown as TestWindow).__orientationLocks);
   await expect.poll(locks).toEqual(['landscape']);
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.getByTestId('film-pages').evaluate((el) => el.clientWidth)).toBe(844);
   await showControls(page);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/full_screen.png` });
 
   // An episode chosen from the list is a film action: portrait before its interstitial, landscape after.
@@ -280,7 +371,7 @@ test('swiping onto a locked episode offers it behind a rewarded ad; "Cancel" swi
     { width: 360, height: 740 },
   ]) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(100);
+    await expect.poll(() => overlay.evaluate((el) => el.clientWidth)).toBe(size.width);
     const button = (await watch.boundingBox())!;
     const icon = (await watch.getByTestId('film-next-watch-ads').boundingBox())!;
     const label = watch.locator('.film-next-label');
@@ -344,17 +435,11 @@ test.describe('the watch-language question on small screens', () => {
 test('full screen after "Watch now" keeps the episode it advanced to, its caption clear of the controls', async ({
   page,
 }) => {
-  await openComedy(page);
-  await openFilm(page);
-  const overlay = page.getByTestId('film-next');
-  const sheet = await openEpisodes(page);
+  const { overlay, sheet } = await openFilmEpisodes(page);
   await sheet.getByRole('button', { name: /Episode 03 : / }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-3.mp4');
-  await video(page).evaluate((v: HTMLVideoElement) => {
-    v.currentTime = Math.max(0, v.duration - 0.3);
-    void v.play();
-  });
+  await playToEnd(page);
   await expect(overlay).toContainText('Episode 4', { timeout: 8000 });
   await overlay.getByRole('button', { name: 'Watch now' }).click();
   await expect.poll(() => playing(page), { timeout: 8000 }).toContain('the-lost-umbrella-ep-4.mp4');
@@ -364,13 +449,18 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
   await dismissOverlay(page);
 
   await tapControl(page, page.getByRole('button', { name: 'Full screen' }));
-  const pageShown = () =>
-    page.getByTestId('film-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-  await expect.poll(pageShown).toBe(3);
+  // Where the pager rests: its width and the page it shows, a fraction while it is between two.
+  const pagerAt = () =>
+    page.getByTestId('film-pages').evaluate((el) => ({
+      width: el.clientWidth,
+      page: el.classList.contains('sideways')
+        ? el.scrollLeft / el.clientWidth
+        : el.scrollTop / el.clientHeight,
+    }));
+  await expect.poll(pagerAt).toEqual({ width: 390, page: 3 });
   // The device turns a moment later.
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(800);
-  expect(await pageShown()).toBe(3);
+  await expect.poll(pagerAt).toEqual({ width: 844, page: 3 });
   expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
   expect(await episodeFetches('the-lost-umbrella-ep-1')).toBe(firstFetches);
 
@@ -389,6 +479,7 @@ test('full screen after "Watch now" keeps the episode it advanced to, its captio
 
   await tapControl(page, page.getByRole('button', { name: 'Back' }));
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(500);
+  await expect.poll(pagerAt).toEqual({ width: 390, page: 3 });
+  await expect(page.locator('.film-title')).toContainText(/Part\s+0\s+4 \|/);
   expect(await playing(page)).toContain('the-lost-umbrella-ep-4.mp4');
 });

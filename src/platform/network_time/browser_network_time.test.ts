@@ -36,6 +36,10 @@ describe('BrowserNetworkTime', () => {
   it.each([
     ['no Date header', async () => new Response(null)],
     ['a failed request', async () => Promise.reject(new TypeError('offline'))],
+    [
+      'a Date header in 2100',
+      async () => new Response(null, { headers: { date: 'Fri, 01 Jan 2100 00:00:00 GMT' } }),
+    ],
   ])('fails on %s, so that the caller falls back', async (_, answer) => {
     vi.stubGlobal('fetch', vi.fn(answer));
     await expect(

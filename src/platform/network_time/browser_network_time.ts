@@ -1,3 +1,4 @@
+import { believableTime } from './believable_time';
 import type { NetworkTime, NetworkTimeOptions, NetworkTimeResult } from './network_time_types';
 
 /** The reference server's `Date` header, taken half-way through the exchange. */
@@ -16,7 +17,7 @@ export class BrowserNetworkTime implements NetworkTime {
       const server = header ? Date.parse(header) : NaN;
       if (!Number.isFinite(server)) throw new Error('network time: the server sent no readable Date header');
       // The header has whole seconds; half the round trip is the best guess of when the server wrote it.
-      return { epochMs: server + (received - sent) / 2 };
+      return { epochMs: believableTime(server + (received - sent) / 2) };
     } finally {
       clearTimeout(timer);
     }

@@ -1,4 +1,5 @@
 import { MethodChannel } from '../bridge/method_channel';
+import { believableTime } from './believable_time';
 import type { NetworkTime, NetworkTimeOptions, NetworkTimeResult } from './network_time_types';
 
 const NETWORK_TIME_CHANNEL = 'ozr_network_time';
@@ -8,10 +9,6 @@ export class HostNetworkTime implements NetworkTime {
   private readonly channel = new MethodChannel(NETWORK_TIME_CHANNEL);
 
   async now({ timeoutMs }: NetworkTimeOptions): Promise<NetworkTimeResult> {
-    const epochMs = await this.channel.invokeMethod<unknown>('now', null, { timeoutMs });
-    if (typeof epochMs !== 'number' || !Number.isFinite(epochMs) || epochMs <= 0) {
-      throw new Error('network time: the host answered no time');
-    }
-    return { epochMs };
+    return { epochMs: believableTime(await this.channel.invokeMethod<unknown>('now', null, { timeoutMs })) };
   }
 }

@@ -16,6 +16,15 @@ const m = vi.hoisted(() => ({
   networkTime: vi.fn<() => Promise<{ epochMs: number }>>(),
   orientations: [] as string[][],
   noInternet: 0,
+  /** What the next episode or caption sheet answers. */
+  sheetAnswer: undefined as unknown,
+}));
+
+vi.mock('../../bottom_sheet/bottom_sheet_episode', () => ({
+  BottomSheetEpisode: { show: async () => m.sheetAnswer },
+}));
+vi.mock('../../bottom_sheet/bottom_sheet_caption', () => ({
+  BottomSheetCaption: { show: async () => m.sheetAnswer },
 }));
 
 vi.mock('../../utils/ads_pacing', () => ({
@@ -38,6 +47,7 @@ vi.mock('../../service/local_service', () => ({
     getItemUnlock: () => [...m.unlocked],
     saveItemUnlock: (id: string) => void (m.unlocked.includes(id) || m.unlocked.push(id)),
     getCurrentLanguageComedy: () => m.language,
+    saveCurrentLanguageComedy: (name: string) => void (m.language = name),
   },
 }));
 vi.mock('../../platform/network_time/network_time', () => ({ networkTime: { now: m.networkTime } }));
@@ -59,6 +69,7 @@ const {
   calcRelativePosition,
 } = await import('./detail_comedy_controller');
 const { isEpisodeLocked } = await import('../../service/episode_locks');
+const { StateStreamStatus } = await import('../../controller_kit/state_stream');
 
 const NOW = Date.UTC(2026, 11, 31, 12, 0, 0);
 
@@ -186,6 +197,7 @@ beforeEach(() => {
   m.rewarded.length = 0;
   m.orientations.length = 0;
   m.noInternet = 0;
+  m.sheetAnswer = undefined;
   RemoteValues.isShowRewardedFilmFirebase = true;
 });
 
@@ -239,6 +251,18 @@ describe('the signed play address', () => {
     expect(fetches).toEqual(['film-1-e1', 'film-1-e1']);
   });
 
+  it.each([
+    ['lives 10 s, each time: it is fetched again once, at once', 10_000, 2],
+    ['lives 40 days, beyond what a timer holds: it is not fetched again yet', 40 * 86_400_000, 1],
+  ])('an address that %s', async (_, lifeMs, fetched) => {
+    const { fetches, videos, last } = setup({ playUrl: (slug) => address(slug, Date.now() + lifeMs) });
+    await loadFirst();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetches).toHaveLength(fetched);
+    expect(videos).toHaveLength(fetched);
+    expect(last().isPlaying).toBe(true);
+  });
+
   it('an address that keeps arriving expired is asked for at most three more times, then waits with its controls', async () => {
     const { c, fetches, videos } = setup({ playUrl: (slug) => address(slug, Date.now() - 1000) });
     await loadFirst();
@@ -268,6 +292,27 @@ describe('the signed play address', () => {
     expect(c.isLoadingVideo.value).toBe(true);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('films.example');
     warn.mockRestore();
+  });
+});
+
+describe('the film detail', () => {
+  it('a film without episodes is a failed detail: its panel, the back button in reach, a retry that loads it', async () => {
+    const details = { 'film-2': detailOf('film-2', 0) };
+    m.unlocked.push('film-1-e3');
+    const { c, fetches, last } = setup({ details });
+    await loadFirst();
+    // The last episode of film 1 ends, and film 2 has nothing to play.
+    c.onPageChanged(2);
+    await vi.advanceTimersByTimeAsync(400);
+    last().tick({ isCompleted: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([c.currentFilm.value, c.detailStream.status]).toEqual([LIST[1], StateStreamStatus.error]);
+    expect(c.isShowControls.value).toBe(true);
+    details['film-2'] = detailOf('film-2', 2);
+    await c.getDetailComedy();
+    await loadFirst();
+    expect(c.detailStream.status).toBe(StateStreamStatus.success);
+    expect(fetches.at(-1)).toBe('film-2-e1');
   });
 });
 
@@ -334,8 +379,14 @@ describe('captions', () => {
   });
 
   it('the chosen language is not stored: the next player starts from the stored one', async () => {
-    const { c } = setup({ tracks });
-    expect(c.captionLanguage.value).toBe(LanguageComedy.english);
+    const { c, last } = setup({ tracks });
+    await loadFirst();
+    last().tick({ positionMs: 1500 });
+    m.sheetAnswer = LanguageComedy.spanish;
+    await c.onCaption();
+    expect([c.captionLanguage.value, c.captionText.value]).toEqual([LanguageComedy.spanish, 'Uno']);
+    expect(m.language).toBe('English');
+    expect(setup({ tracks }).c.captionLanguage.value).toBe(LanguageComedy.english);
   });
 });
 
@@ -353,6 +404,18 @@ describe('the end of an episode and the overlay', () => {
     c.onOverlayWatchNow();
     expect(c.pageController.value).toEqual({ page: 1, animate: true });
     expect(m.rewarded).toHaveLength(0);
+  });
+
+  it('an episode chosen from the list while the overlay is up closes it', async () => {
+    const { c, fetches, last } = setup();
+    await loadFirst();
+    last().tick({ isCompleted: true });
+    expect(c.nextVideoStatus.value).toBe(StatusShowDialogNextVideo.showNextPage);
+    m.sheetAnswer = c.detail!.episodes[1];
+    await c.onShowEpisode();
+    expect(c.nextVideoStatus.value).toBe(StatusShowDialogNextVideo.hide);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(fetches.at(-1)).toBe('film-1-e2');
   });
 
   it('after the last episode the next film starts on its first page', async () => {

@@ -17,6 +17,7 @@ import { ApiService } from '../../service/api_service';
 import { LocalServiceSetting } from '../../service/local_service';
 import { isEpisodeLocked } from '../../service/episode_locks';
 import { adsService, showAdsAndAction } from '../../utils/ads_pacing';
+import { setLongTimeout } from '../../utils/long_timeout';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
 import { Utils } from '../../utils/utils';
 
@@ -181,7 +182,9 @@ export class DetailComedyController extends BaseController {
   /** Bumped when an unlock is stored, so that lock marks are judged again. */
   readonly unlocks = signal(0);
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelRefresh: (() => void) | undefined;
+  /** The episode whose short-lived address was last fetched again at once. */
+  private refreshedAtOnce: string | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private removeTick: (() => void) | undefined;
   private expiredInARow = 0;
@@ -216,6 +219,9 @@ export class DetailComedyController extends BaseController {
         return;
       }
       if (!episode) return;
+      // The overlay spoke of the episode before this one.
+      this.lockedPage.value = undefined;
+      this.nextVideoStatus.value = StatusShowDialogNextVideo.hide;
       clearTimeout(this.episodeDebounce);
       this.episodeDebounce = setTimeout(() => void this.getDataEpisodes(), EPISODE_DEBOUNCE_MS);
     });
@@ -228,9 +234,15 @@ export class DetailComedyController extends BaseController {
     let detail: DetailComedy;
     try {
       detail = await this.deps.getDetailComedy(film.slug);
+      // Nothing could play: the user gets the failed detail's panel and its retry, not a black screen.
+      if (detail.episodes.length === 0) throw new Error('the film has no episodes');
     } catch (e) {
       console.warn('film detail failed', e);
-      if (!this.closed) this.detailStream.changeStatus(StateStreamStatus.error);
+      if (this.closed || this.currentFilm.peek() !== film) return;
+      this.detailStream.changeStatus(StateStreamStatus.error);
+      // The back button stays in reach: no player is left whose taps would bring the controls back.
+      this.stopHideTimer();
+      this.isShowControls.value = true;
       return;
     }
     if (this.closed || this.currentFilm.peek() !== film) return;
@@ -255,8 +267,8 @@ export class DetailComedyController extends BaseController {
     this.releasePlayer();
     this.isLoadingVideo.value = true;
     this.episodeSubscription?.abort();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = undefined;
+    this.cancelRefresh?.();
+    this.cancelRefresh = undefined;
     const fetch = new AbortController();
     this.episodeSubscription = fetch;
     const live = () => !this.closed && this.episodeSubscription === fetch && !fetch.signal.aborted;
@@ -300,13 +312,25 @@ export class DetailComedyController extends BaseController {
     if (!live()) return;
     this.subtitleTracks.value = tracks;
     this.initVideo(seekTo, detail.playUrl);
-    this.refreshTimer = setTimeout(
-      () => {
-        this.refreshTimer = undefined;
-        void this.getDataEpisodes({ seekTo: this.positionSeconds() });
-      },
-      Math.max(0, remaining - REFRESH_BEFORE_EXPIRY_MS),
-    );
+    this.scheduleRefresh(episode, remaining);
+  }
+
+  /**
+   * Fetches the address again before it expires. One that lives less than the margin is fetched again at once,
+   * but only once in a row: when the next one is as short, the service has none longer, and asking again at
+   * once would never end.
+   */
+  private scheduleRefresh(episode: Episodes, remainingMs: number): void {
+    let delay = remainingMs - REFRESH_BEFORE_EXPIRY_MS;
+    if (delay > 0) this.refreshedAtOnce = undefined;
+    else if (this.refreshedAtOnce !== episode.id) {
+      this.refreshedAtOnce = episode.id;
+      delay = 0;
+    } else delay = REFRESH_BEFORE_EXPIRY_MS;
+    this.cancelRefresh = setLongTimeout(() => {
+      this.cancelRefresh = undefined;
+      void this.getDataEpisodes({ seekTo: this.positionSeconds() });
+    }, delay);
   }
 
   // --- VideoComedy ----------------------------------------------------------------------------------
@@ -608,7 +632,7 @@ export class DetailComedyController extends BaseController {
     this.closed = true;
     this.stopHideTimer();
     clearTimeout(this.episodeDebounce);
-    clearTimeout(this.refreshTimer);
+    this.cancelRefresh?.();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.unwatchEpisode?.();

@@ -166,10 +166,13 @@ function Pager({ c, detail }: { c: DetailComedyController; detail: DetailComedy 
   const request = c.pageController.value;
   // The page the pager rests on or is heading to: the last request, or where the user's swipe settled.
   const target = useRef(0);
+  // The direction and size the pages were last placed for.
+  const placedFor = useRef<{ sideways: boolean; width: number; height: number } | undefined>(undefined);
 
   const scrollToPage = (page: number, animate: boolean) => {
     const el = pages.current;
     if (!el || size.width === 0) return;
+    placedFor.current = { sideways, width: size.width, height: size.height };
     const to = sideways ? { left: page * size.width } : { top: page * size.height };
     el.scrollTo({ ...to, behavior: animate ? 'smooth' : 'instant' });
   };
@@ -191,8 +194,20 @@ function Pager({ c, detail }: { c: DetailComedyController; detail: DetailComedy 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const at = () =>
       el.classList.contains('sideways') ? el.scrollLeft / el.clientWidth : el.scrollTop / el.clientHeight;
+    // Until the pages are placed again after a turn or a resize, the browser's own snapping moves them: that
+    // scroll is no swipe, and the pager puts back the page it was on once it has followed the new layout.
+    const placedForNow = () => {
+      const placed = placedFor.current;
+      return (
+        !!placed &&
+        placed.sideways === el.classList.contains('sideways') &&
+        placed.width === el.clientWidth &&
+        placed.height === el.clientHeight
+      );
+    };
     const settle = () => {
       clearTimeout(timer);
+      if (!placedForNow()) return;
       const page = Math.round(at());
       if (!Number.isFinite(page)) return;
       target.current = page;
@@ -200,7 +215,7 @@ function Pager({ c, detail }: { c: DetailComedyController; detail: DetailComedy 
     };
     const onScroll = () => {
       const page = Math.round(at());
-      if (Number.isFinite(page)) setShown((p) => (p === page ? p : page));
+      if (Number.isFinite(page) && placedForNow()) setShown((p) => (p === page ? p : page));
       // Not every engine tells when a scroll has come to rest.
       clearTimeout(timer);
       timer = setTimeout(settle, 150);
