@@ -16,7 +16,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
 import { taskSlicer } from '../../utils/utils';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../controller_kit/when_idle';
 
 /** The collection's three tabs, in order, with the event logged when each is selected. */
 export const COLLECTION_TABS = [

@@ -8,7 +8,7 @@ import { Nav, tr, useBackHandler, useRouteInPlace } from '../../platform/kit';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
 import { useFetchedCode } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../controller_kit/when_idle';
 import { AppText } from '../../widget/app_text';
 import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
 import {
