@@ -7,7 +7,7 @@ import { Nav, useBackHandler } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
-import { DetailHeader } from '../home/widget/detail_header';
+import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
 import { NativeAdView, NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
 import { TRENDING_CSS } from '../trending/widget/trending_style';

@@ -7,7 +7,7 @@ import { logEventFirebase } from '../../service/analytics';
 import { AppText } from '../../widget/app_text';
 import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import type { ListItem } from '../collection/collection_controller';
-import { DetailHeader } from '../home/widget/detail_header';
+import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../home/widget/home_style';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import type { InAppNotification } from './in_app_notification';

@@ -1,5 +1,5 @@
-import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
-import { AppText } from '../../../widget/app_text';
+import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
+import { AppText } from './app_text';
 
 function BackArrowIcon({ size = 25 }: { size?: number }) {
   return (
