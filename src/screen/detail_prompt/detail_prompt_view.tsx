@@ -6,7 +6,7 @@ import type { CategoryItem } from '../../model/category';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
 import { DetailHeader } from '../../widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 import { DetailPromptController } from './detail_prompt_controller';
 import { DETAIL_CSS } from './detail_style';
 

@@ -19,7 +19,7 @@ import {
   requestNotification,
 } from './home_controller';
 import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
-import { HOME_CSS } from './widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 
 HOME_CSS();
 

@@ -8,7 +8,7 @@ import { AppText } from '../../widget/app_text';
 import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import type { ListItem } from '../collection/collection_controller';
 import { DetailHeader } from '../../widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import type { InAppNotification } from './in_app_notification';
 import { NotificationController, notificationRows } from './notification_controller';

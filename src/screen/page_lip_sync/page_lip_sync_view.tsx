@@ -8,7 +8,7 @@ import { Nav, useController, useRoute } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { DetailHeader } from '../../widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 import { TRENDING_CSS } from '../trending/widget/trending_style';
 import {
   gridList,

@@ -9,7 +9,7 @@ import { Nav, tr } from '../../platform/kit';
 import { tommss } from '../../res/app_ext';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { DetailHeader } from '../../widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 import { LIVE_LEVELS, NO_VIDEO_INFO_TEXT, VoiceOverController } from './voice_over_controller';
 import { RecordStartIcon, RecordStopIcon } from './widget/record_icons';
 import { WaveformView } from './widget/waveform_view';
