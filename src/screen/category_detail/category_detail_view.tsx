@@ -10,7 +10,7 @@ import { AppText } from '../../widget/app_text';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
 import { NativeAdView, NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
-import { TRENDING_CSS } from '../trending/widget/trending_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 import { ADS_TILE, CategoryDetailController, categoryTiles } from './category_detail_controller';
 
 HOME_CSS();

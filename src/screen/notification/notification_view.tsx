@@ -9,7 +9,7 @@ import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import type { ListItem } from '../collection/collection_controller';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
-import { TRENDING_CSS } from '../trending/widget/trending_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 import type { InAppNotification } from './in_app_notification';
 import { NotificationController, notificationRows } from './notification_controller';
 import { NotificationRow, ROW_HEIGHT } from './widget/notification_row';

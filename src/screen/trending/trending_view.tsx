@@ -21,7 +21,7 @@ import {
   PlayMark,
   TrendingTabIcon,
 } from './widget/trending_icons';
-import { TRENDING_CSS } from './widget/trending_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 
 TRENDING_CSS();
 
