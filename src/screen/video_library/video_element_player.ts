@@ -1,5 +1,5 @@
 import type { PagePlayer } from './pager_players';
-import { playableSource } from '../video_view/video_source';
+import { playableSource } from '../../widget/video_source';
 
 /** A player over one `<video>` element of a network address or a working-folder file, with full sound. */
 export class VideoElementPlayer implements PagePlayer {

@@ -7,7 +7,7 @@ import { Nav, useBackHandler, useRoute, type RouteScope } from '../../platform/k
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { ArrowLeftIcon, DownloadIcon } from './icons';
 import { VideoViewController } from './video_view_controller';
-import { playableSource } from './video_source';
+import { playableSource } from '../../widget/video_source';
 
 interface VideoViewViewProps {
   /** `path` names a local file (a voice-over result) rather than a remote address. */

@@ -9,7 +9,7 @@ import { tr } from '../../../platform/kit';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
 import { ItemVideo } from '../../../widget/item_video';
-import { isNetworkAddress } from '../../video_view/video_source';
+import { isNetworkAddress } from '../../../widget/video_source';
 import type { ListItem } from '../collection_controller';
 import { useNearViewport, WindowedList, type WindowRow } from '../../../widget/windowed_list';
 import {
