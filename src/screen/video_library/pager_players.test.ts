@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagerPlayers } from './pager_players';
-import type { PagePlayer } from './video_element_player';
+import type { PagePlayer } from '../../widget/video_element_player';
 
 class FakePlayer implements PagePlayer {
   isInitialized = false;

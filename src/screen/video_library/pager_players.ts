@@ -1,4 +1,4 @@
-import type { PagePlayer } from './video_element_player';
+import type { PagePlayer } from '../../widget/video_element_player';
 
 /**
  * The players of the pager's pages: created as pages come into view, the next page preloaded, those two or

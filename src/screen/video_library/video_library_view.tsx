@@ -11,7 +11,7 @@ import { showAdsAndAction } from '../../utils/ads_pacing';
 import { ArrowLeftIcon } from '../video_view/icons';
 import { routeIsLive } from '../video_view/video_view_view';
 import { PagerPlayers } from './pager_players';
-import { VideoElementPlayer } from './video_element_player';
+import { VideoElementPlayer } from '../../widget/video_element_player';
 import { VideoLibraryController } from './video_library_controller';
 import { openVoiceOver } from './voice_over_link';
 

@@ -1,4 +1,4 @@
-import { playableSource } from '../../widget/video_source';
+import { playableSource } from './video_source';
 
 /** What the pager needs of one page's video player. */
 export interface PagePlayer {
