@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import { defer, of, type Observable } from 'rxjs';
+import type { ListItem } from '../../ads/ad_slots';
 import { NativeAdsItemCollection } from '../../ads/native_ads';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { switchTrackStateList } from '../../controller_kit/ext/streamx';
@@ -78,28 +79,6 @@ export class CollectionController extends BaseController {
 /** Whether the collection lists carry native ad slots. */
 export function isShowingNativeCollection(): boolean {
   return RemoteValues.isShowingNativeCollectionFirebase;
-}
-
-/** An ad slot follows the 1st, 5th, 9th... entry (positions 0, 4, 8, ... counted from 0). */
-function hasAdSlotAfter(position: number): boolean {
-  return position % 4 === 0;
-}
-
-/** One entry of a list shown: a record, or an ad slot with the id of its native view. */
-export type ListItem<T> = { kind: 'item'; item: T } | { kind: 'ad'; viewId: string };
-
-/** The entries with ad slots after every fourth one from the first; `viewId` names the slot at its position. */
-export function withAdSlots<T>(
-  entries: readonly T[],
-  adsOn: boolean,
-  viewId: (position: number) => string,
-): ListItem<T>[] {
-  const out: ListItem<T>[] = [];
-  for (let i = 0; i < entries.length; i++) {
-    out.push({ kind: 'item', item: entries[i]! });
-    if (adsOn && hasAdSlotAfter(i)) out.push({ kind: 'ad', viewId: viewId(out.length) });
-  }
-  return out;
 }
 
 /** The sections of a request tab, in this order; empty ones are dropped. */

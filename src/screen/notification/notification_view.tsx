@@ -6,7 +6,7 @@ import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { AppText } from '../../widget/app_text';
 import { WindowedList, type WindowRow } from '../../widget/windowed_list';
-import type { ListItem } from '../collection/collection_controller';
+import type { ListItem } from '../../ads/ad_slots';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
 import { TRENDING_CSS } from '../../widget/trending_style';

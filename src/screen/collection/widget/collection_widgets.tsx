@@ -10,7 +10,7 @@ import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
 import { ItemVideo } from '../../../widget/item_video';
 import { isNetworkAddress } from '../../../widget/video_source';
-import type { ListItem } from '../collection_controller';
+import type { ListItem } from '../../../ads/ad_slots';
 import { useNearViewport, WindowedList, type WindowRow } from '../../../widget/windowed_list';
 import {
   AdsBadge,
