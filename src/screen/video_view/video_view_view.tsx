@@ -5,7 +5,7 @@ import { ActivityIndicator } from '../../controller_kit/widget/activity_indicato
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, useBackHandler, useRoute, type RouteScope } from '../../platform/kit';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { ArrowLeftIcon, DownloadIcon } from './icons';
+import { ArrowLeftIcon, DownloadIcon } from '../../widget/video_icons';
 import { VideoViewController } from './video_view_controller';
 import { playableSource } from '../../widget/video_source';
 
