@@ -104,6 +104,36 @@ describe('layer order', () => {
       ],
     },
     {
+      case: "a screen's own widget",
+      file: 'screen/b/widget/w.ts',
+      text: "import { b } from '../b_controller';",
+      kept: '',
+      breaks: [],
+    },
+    {
+      case: 'a screen taking more of another than its opener',
+      file: 'screen/a/a_view.tsx',
+      text: "import { b } from '../b/b_controller';",
+      kept: '',
+      breaks: [
+        'src/screen/a/a_view.tsx -> src/screen/b/b_controller.ts: screen "a" takes more of screen "b" than its opener',
+      ],
+    },
+    {
+      case: 'a screen opening another by its view',
+      file: 'screen/a/a_view.tsx',
+      text: "const b = () => import('../b/b_view');",
+      kept: '',
+      breaks: [],
+    },
+    {
+      case: 'a screen opening another by its opener',
+      file: 'screen/a/a_view.tsx',
+      text: "import { openB } from '../b/open_b';",
+      kept: '',
+      breaks: [],
+    },
+    {
       case: 'a file of no layer',
       file: 'other/o.ts',
       text: '',
@@ -114,6 +144,9 @@ describe('layer order', () => {
     const src = tree({
       'main.ts': 'export const m = 1;\n',
       'service/s.ts': 'export const s = 1;\n',
+      'screen/b/b_controller.ts': 'export const b = 1;\n',
+      'screen/b/b_view.tsx': 'export const b = 1;\n',
+      'screen/b/open_b.ts': 'export const openB = 1;\n',
       [file]: `${text}\n`,
     });
     expect(findLayerBreaks(src, readLayerMap(TABLE + kept))).toEqual(breaks);

@@ -106,8 +106,13 @@ function layerOf(path: string, places: Map<string, number>): number | undefined 
   return best === undefined ? undefined : places.get(best);
 }
 
+const SCREEN = /^src\/screen\/([^/]+)\//;
+/** What of another screen a screen may import: what opens it, its view or an `open_` function's file. */
+const OPENS_A_SCREEN = /(?:_view\.tsx|\/open_[a-z_]+\.tsx?)$/;
+
 /**
- * The imports against the layer order, type-only ones counted, each as "from -> to: why"; `root` is the folder
+ * The imports against the layer order, and those of one screen's folder into another's that do not open it,
+ * type-only ones counted, each as "from -> to: why"; `root` is the folder
  * `src`, and paths are told relative to the folder above it. Nothing excuses an import out of `src/platform/`;
  * a kept import that no longer breaks the order is told too, so that the list stays true.
  */
@@ -128,8 +133,12 @@ export function findLayerBreaks(root: string, map: LayerMap): string[] {
         continue;
       }
       const toLayer = layerOf(to, map.places);
+      const fromScreen = SCREEN.exec(from)?.[1];
+      const toScreen = SCREEN.exec(to)?.[1];
       let why: string | undefined;
       if (toLayer !== undefined && toLayer > fromLayer) why = `layer ${fromLayer} imports layer ${toLayer}`;
+      else if (fromScreen && toScreen && fromScreen !== toScreen && !OPENS_A_SCREEN.test(to))
+        why = `screen "${fromScreen}" takes more of screen "${toScreen}" than its opener`;
       if (why === undefined) continue;
       const key = `${from} -> ${to}`;
       if (map.kept.has(key)) used.add(key);
