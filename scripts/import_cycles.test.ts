@@ -10,6 +10,10 @@ describe('import cycles', () => {
     expect(findImportCycles('src')).toEqual([]);
   });
 
+  it('none among the product files, type imports counted too', () => {
+    expect(findImportCycles('src', { withTypes: true })).toEqual([]);
+  });
+
   it("none between a platform layer's files, type imports counted", () => {
     expect(findImportCycles('src/platform', { withTypes: true })).toEqual([]);
   });
