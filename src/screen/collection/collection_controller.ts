@@ -8,7 +8,13 @@ import { StateListStream } from '../../controller_kit/state_list_stream';
 import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { DetailVideoRequest } from '../../model/gen_video_response';
-import { GroupRequest, MyRequestStatus, type Booster, type MyRequest } from '../../model/my_request';
+import {
+  GroupRequest,
+  MyRequestStatus,
+  type Booster,
+  type MyRequest,
+  type SpeedUp,
+} from '../../model/my_request';
 import { Get, tr } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { requestListsReload$ } from '../../service/generation_poll';
@@ -104,8 +110,6 @@ export function groupRequests(requests: readonly MyRequest[], isImageToVideo: bo
   );
 }
 
-export type SpeedUp = 'faster' | 'priority';
-
 const SPEED_UP_EVENT: Record<SpeedUp, string> = {
   faster: 'collection_faster',
   priority: 'collection_priority',
@@ -113,7 +117,7 @@ const SPEED_UP_EVENT: Record<SpeedUp, string> = {
 
 /** The new booster of a speed-up, or null when the limits are reached. */
 export function spedUp(booster: Booster, kind: SpeedUp): Booster | null {
-  if (booster.queue <= 20 || booster.estimateSecond <= 300) return null;
+  if (booster.isAtLimit) return null;
   return kind === 'faster' ? booster.decrementEstimateSecond() : booster.decrementQueue();
 }
 
