@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 /** The full-screen formats the application loads. */
 export type AdFormat = 'interstitial' | 'rewarded' | 'appOpen';
 export const AD_FORMATS: readonly AdFormat[] = ['interstitial', 'rewarded', 'appOpen'];
@@ -5,9 +7,8 @@ export const AD_FORMATS: readonly AdFormat[] = ['interstitial', 'rewarded', 'app
 /** The application-state notifier's events: the whole application came to the front or went away. */
 export type AppState = 'foreground' | 'background';
 
-export interface AdsSubscription {
-  remove(): void;
-}
+/** The ads layer's name for the one subscription type. */
+export type AdsSubscription = Subscription;
 
 /** An error the ad network reports for a load or a show. */
 export interface AdError {

@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 /** A box in CSS pixels of the WebView's viewport (the page's `getBoundingClientRect` space). */
 export interface NativeViewRect {
   x: number;
@@ -22,11 +24,9 @@ export interface NativeViewGeometry {
 }
 
 /** One view the host draws over the page. */
-export interface NativeViewHandle {
+export interface NativeViewHandle extends Subscription {
   /** Hides the view while the page lays something over its place (a dialog, a sheet, a page in transit). */
   setHidden(hidden: boolean): void;
-  /** Takes the view away for good. */
-  remove(): void;
 }
 
 /**

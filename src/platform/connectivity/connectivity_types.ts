@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 /** One kind of connection the device has at the moment. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -26,9 +28,8 @@ export function readConnectivityResult(value: unknown): ConnectivityResult {
   return { kinds: kinds.length > 0 ? kinds : ['none'] };
 }
 
-export interface ConnectivitySubscription {
-  remove(): void;
-}
+/** The connectivity layer's name for the one subscription type. */
+export type ConnectivitySubscription = Subscription;
 
 /** The device's connection kinds. */
 export interface Connectivity {

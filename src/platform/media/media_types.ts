@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 /** One report of a running recording, sent every update interval. */
 export interface RecordingUpdate {
   /** Milliseconds recorded so far. */
@@ -15,9 +17,8 @@ export interface RecordedTake {
   bytes: number;
 }
 
-export interface MediaSubscription {
-  remove(): void;
-}
+/** The media layer's name for the one subscription type. */
+export type MediaSubscription = Subscription;
 
 /** A recording in progress. The microphone stays open until `stop` or `cancel`. */
 export interface MicrophoneRecording {

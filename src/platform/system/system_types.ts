@@ -1,9 +1,9 @@
+import type { Subscription } from '../subscription';
+
 /** The application's lifecycle as the platform reports it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-export interface Subscription {
-  remove(): void;
-}
+export type { Subscription };
 
 export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
