@@ -15,7 +15,7 @@ import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
-import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
+import { localeFromCode, switchedLocale } from './utils/interface_locale';
 import { removePartialDownloads } from './utils/working_folder';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
@@ -112,6 +112,7 @@ export class VideoApp extends Component<VideoAppProps> {
   locale: Locale = localeFromCode(textLocale());
   private lifecycle: Subscription | null = null;
   private back: Subscription | null = null;
+  private localeSwitches: (() => void) | null = null;
   private firstFrame = 0;
 
   constructor(props: VideoAppProps) {
@@ -150,7 +151,9 @@ export class VideoApp extends Component<VideoAppProps> {
     });
     this.back = system.onSystemBack(() => Nav.systemBack());
     this.firstFrame = requestAnimationFrame(() => this.runTimer());
-    setLocaleChanger((locale) => this.changeLocale(locale));
+    // Only the switches from now on: the first frame already shows the stored language.
+    switchedLocale.value = null;
+    this.localeSwitches = switchedLocale.subscribe((locale) => locale && this.changeLocale(locale));
     installNativeFullHandler();
   }
 
@@ -160,10 +163,8 @@ export class VideoApp extends Component<VideoAppProps> {
     this.cancelTimer();
     this.lifecycle?.remove();
     this.back?.remove();
-    if (VideoApp.state === this) {
-      VideoApp.state = null;
-      setLocaleChanger(null);
-    }
+    this.localeSwitches?.();
+    if (VideoApp.state === this) VideoApp.state = null;
   }
 
   override render() {
