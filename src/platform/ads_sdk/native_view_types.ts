@@ -2,9 +2,13 @@ import type { Subscription } from '../subscription';
 
 /** A box in CSS pixels of the WebView's viewport (the page's `getBoundingClientRect` space). */
 export interface NativeViewRect {
+  /** Left edge. */
   x: number;
+  /** Top edge. */
   y: number;
+  /** Width. */
   width: number;
+  /** Height. */
   height: number;
 }
 
@@ -35,9 +39,11 @@ export interface NativeViewHandle extends Subscription {
  * view follows scrolling, resizing and route changes.
  */
 export interface NativeViews {
+  /** Has the host draw a view over `opts.element` until the handle's `remove()`. */
   attach(opts: NativeViewOptions): NativeViewHandle;
 }
 
+/** One view to draw and the placeholder it lies over. */
 export interface NativeViewOptions {
   /** The placeholder the view lies over. */
   element: HTMLElement;
@@ -45,5 +51,6 @@ export interface NativeViewOptions {
   viewType: string;
   /** Handed to the factory as they stand. */
   params: Record<string, unknown>;
+  /** Starts hidden, as `setHidden(true)` would; false when absent. */
   hidden?: boolean;
 }

@@ -3,6 +3,7 @@ import type { Subscription } from '../subscription';
 /** One kind of connection the device has at the moment. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
+/** Every kind a report may name; any other name is read as "other". */
 export const CONNECTION_KINDS: readonly ConnectionKind[] = [
   'mobile',
   'wifi',
@@ -15,6 +16,7 @@ export const CONNECTION_KINDS: readonly ConnectionKind[] = [
 
 /** One connectivity report: every kind present, `['none']` when there is nothing. */
 export interface ConnectivityResult {
+  /** The kinds present, never empty. */
   kinds: ConnectionKind[];
 }
 
