@@ -17,6 +17,7 @@ import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
 import { localeFromCode, switchedLocale } from './utils/interface_locale';
 import { removePartialDownloads } from './utils/working_folder';
+import { setReportSheetOpener } from './widget/report_sheet_opener';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 const POLL_PERIOD_MS = 15_000;
@@ -52,6 +53,14 @@ async function loadAdsService(): Promise<AdsService> {
   ]);
   setAdPages(AD_PAGES);
   return Get.put(AdsService.shared, { permanent: true });
+}
+
+/** The report sheet's code is fetched at the first tap on a report icon, whichever route shows it. */
+function openReportSheet(): void {
+  import('./bottom_sheet/bottom_sheet_report').then(
+    (m) => void m.BottomSheetReport.show(),
+    (e: unknown) => console.warn('report sheet not loaded', e),
+  );
 }
 
 /** The home banner's own code loads only once its start is due, after consent. */
@@ -212,6 +221,7 @@ export async function startUp(): Promise<void> {
   // the splash's app-open ad uses it.
   setAdsServiceLoader(loadAdsService);
   setHomeBannerStarter(startNativeAdsBannerHome);
+  setReportSheetOpener(openReportSheet);
   await step('storage', () => LocalService.shared.init());
   // The stored language's texts are in before the first frame, so the splash already shows them.
   await step('interface language', () => new AppLang().load(textLocale()));

@@ -10,7 +10,7 @@ import { useFetchedCode } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
 import { whenIdle } from '../../controller_kit/when_idle';
 import { AppText } from '../../widget/app_text';
-import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
+import { IconReport } from '../../widget/icon_report';
 import {
   HomeController,
   HomeMenu,
@@ -22,14 +22,6 @@ import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
 import { HOME_CSS } from '../../widget/home_style';
 
 HOME_CSS();
-
-// Every report icon of the application lies on a route above the shell; the sheet is fetched at the first tap.
-setReportSheetOpener(() => {
-  import('../../bottom_sheet/bottom_sheet_report').then(
-    (m) => void m.BottomSheetReport.show(),
-    (e: unknown) => console.warn('report sheet not loaded', e),
-  );
-});
 
 function Header({
   controller,
