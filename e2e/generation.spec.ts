@@ -198,6 +198,17 @@ test('a text request: send, queue, speed-ups after test ads, and the poll comple
   ]);
 });
 
+test("the wizard's report icon opens the report sheet where the home shell was never loaded", async ({
+  page,
+}) => {
+  await openBench(page);
+  await page.getByRole('button', { name: 'Open text to video' }).click();
+  await page.locator('[data-route="TextToVideoView"]').getByRole('button', { name: 'Report' }).click();
+  await expect(
+    page.locator('[data-route="BottomSheetReport"]').getByText('Report reason', { exact: true }),
+  ).toBeVisible();
+});
+
 test('an image request sends its start image and reference images from the picked photos', async ({
   page,
   request,

@@ -15,8 +15,9 @@ import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
-import { localeFromCode, setLocaleChanger } from './utils/interface_locale';
+import { localeFromCode, switchedLocale } from './utils/interface_locale';
 import { removePartialDownloads } from './utils/working_folder';
+import { setReportSheetOpener } from './widget/report_sheet_opener';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
 const POLL_PERIOD_MS = 15_000;
@@ -52,6 +53,14 @@ async function loadAdsService(): Promise<AdsService> {
   ]);
   setAdPages(AD_PAGES);
   return Get.put(AdsService.shared, { permanent: true });
+}
+
+/** The report sheet's code is fetched at the first tap on a report icon, whichever route shows it. */
+function openReportSheet(): void {
+  import('./bottom_sheet/bottom_sheet_report').then(
+    (m) => void m.BottomSheetReport.show(),
+    (e: unknown) => console.warn('report sheet not loaded', e),
+  );
 }
 
 /** The home banner's own code loads only once its start is due, after consent. */
@@ -112,6 +121,7 @@ export class VideoApp extends Component<VideoAppProps> {
   locale: Locale = localeFromCode(textLocale());
   private lifecycle: Subscription | null = null;
   private back: Subscription | null = null;
+  private localeSwitches: (() => void) | null = null;
   private firstFrame = 0;
 
   constructor(props: VideoAppProps) {
@@ -150,7 +160,9 @@ export class VideoApp extends Component<VideoAppProps> {
     });
     this.back = system.onSystemBack(() => Nav.systemBack());
     this.firstFrame = requestAnimationFrame(() => this.runTimer());
-    setLocaleChanger((locale) => this.changeLocale(locale));
+    // Only the switches from now on: the first frame already shows the stored language.
+    switchedLocale.value = null;
+    this.localeSwitches = switchedLocale.subscribe((locale) => locale && this.changeLocale(locale));
     installNativeFullHandler();
   }
 
@@ -160,10 +172,8 @@ export class VideoApp extends Component<VideoAppProps> {
     this.cancelTimer();
     this.lifecycle?.remove();
     this.back?.remove();
-    if (VideoApp.state === this) {
-      VideoApp.state = null;
-      setLocaleChanger(null);
-    }
+    this.localeSwitches?.();
+    if (VideoApp.state === this) VideoApp.state = null;
   }
 
   override render() {
@@ -211,6 +221,7 @@ export async function startUp(): Promise<void> {
   // the splash's app-open ad uses it.
   setAdsServiceLoader(loadAdsService);
   setHomeBannerStarter(startNativeAdsBannerHome);
+  setReportSheetOpener(openReportSheet);
   await step('storage', () => LocalService.shared.init());
   // The stored language's texts are in before the first frame, so the splash already shows them.
   await step('interface language', () => new AppLang().load(textLocale()));

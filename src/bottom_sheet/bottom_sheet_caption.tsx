@@ -2,7 +2,7 @@ import { styleOnce } from '../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
 import { LanguageComedy } from '../model/language_comedy';
 import { Nav, tr, useRoute } from '../platform/kit';
-import { TickIcon } from '../screen/detail_comedy/widget/film_icons';
+import { TickIcon } from '../widget/film_icons';
 import { logEventFirebase } from '../service/analytics';
 import { AppText } from '../widget/app_text';
 

@@ -5,7 +5,7 @@ import type { DetailComedy } from '../model/detail_comedy';
 import type { Episodes } from '../model/episodes';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { isEpisodeLocked } from '../service/episode_locks';
-import { AdsIcon, CancelIcon } from '../screen/detail_comedy/widget/film_icons';
+import { AdsIcon, CancelIcon } from '../widget/film_icons';
 import { adsService, showAdsAndAction } from '../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../utils/network_guard';
 import { AppImage } from '../widget/app_image';

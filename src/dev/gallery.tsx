@@ -14,7 +14,8 @@ import { formatTimeNotification, formatTimestamp, tommss, toHHMMSS } from '../re
 import { AppImage } from '../widget/app_image';
 import { AppText } from '../widget/app_text';
 import { DashedBorder } from '../widget/dashed_border';
-import { IconReport, setReportSheetOpener } from '../widget/icon_report';
+import { IconReport } from '../widget/icon_report';
+import { setReportSheetOpener } from '../widget/report_sheet_opener';
 import { ItemShimmer } from '../widget/item_shimmer';
 import { ItemVideo } from '../widget/item_video';
 import { widgetLoadStateChanged } from '../widget/load_state';

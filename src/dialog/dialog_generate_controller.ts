@@ -7,7 +7,7 @@ import {
   progressingRecord,
   type GenVideoResponse,
 } from '../model/gen_video_response';
-import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
+import { Booster, MyRequest, MyRequestStatus, type SpeedUp } from '../model/my_request';
 import { isHttpError, isTransient } from '../platform/http/http';
 import { Get, Nav, tr, type RouteId } from '../platform/kit';
 import { logEventFirebase } from '../service/analytics';
@@ -31,11 +31,6 @@ export class DialogGenerateController {
 /** A preset sample is filed this long after the dialog opens, if it is still open then. */
 export const PRESET_DELAY_MS = 2000;
 export const SEND_FAILED_TEXT = 'Generate video failed, please try again later';
-
-const QUEUE_LIMIT = 20;
-const ESTIMATE_LIMIT = 300;
-
-export type SpeedUp = 'priority' | 'faster';
 
 /** How a send failed, by what the user can do about it. */
 type SendFailure = 'network' | 'errorStatus' | 'other';
@@ -253,7 +248,7 @@ export class DialogGenerateState {
         const id = this.processRequest.peek().id;
         const stored = LocalServiceSetting.getBooster(id);
         if (!stored) return;
-        if (stored.queue <= QUEUE_LIMIT || stored.estimateSecond <= ESTIMATE_LIMIT) {
+        if (stored.isAtLimit) {
           if (this.open) void DialogCannotImprove.show();
           return;
         }

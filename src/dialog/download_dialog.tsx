@@ -3,7 +3,7 @@ import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cup
 import { files as defaultFiles, type Files } from '../platform/files/files';
 import { HttpClient } from '../platform/http/http';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
-import { isNetworkAddress } from '../screen/video_view/video_source';
+import { isNetworkAddress } from '../widget/video_source';
 import { LocalServiceVideo } from '../service/local_service';
 import { videoFolder } from '../utils/working_folder';
 import { ProgressCircle } from '../widget/progress_circle';

@@ -202,6 +202,15 @@ describe('Booster', () => {
     expect(before.estimateSecond).toBe(estimate);
   });
 
+  it.each([
+    [21, 301, false],
+    [20, 301, true],
+    [21, 300, true],
+    [100, 1200, false],
+  ])('with queue %i and estimate %i is at its limit: %s', (queue, estimate, atLimit) => {
+    expect(new Booster(queue, estimate).isAtLimit).toBe(atLimit);
+  });
+
   it('asks its source for r(200), r(600), r(10) and r(60)', () => {
     const random = vi.fn(() => 0);
     Booster.newBooster(random).decrementQueue(random).decrementEstimateSecond(random);

@@ -157,8 +157,16 @@ const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
 
 const BOOSTER = 'Booster';
 
+/** A speed-up button's step: "priority" lowers the queue, "faster" the estimate. */
+export type SpeedUp = 'priority' | 'faster';
+
 /** Queue position and estimate shown for a pending request; each step returns a new one. */
 export class Booster {
+  /** The queue no step goes below; at or under it a speed-up no longer helps. */
+  static readonly queueLimit = 20;
+  /** The estimate in seconds no step goes below; at or under it a speed-up no longer helps. */
+  static readonly estimateLimit = 300;
+
   constructor(
     readonly queue: number,
     readonly estimateSecond: number,
@@ -170,12 +178,17 @@ export class Booster {
 
   /** The "priority" step: the queue drops by 0 to 9, never below 20. */
   decrementQueue(random: RandomInt = randomInt): Booster {
-    return new Booster(Math.max(this.queue - random(10), 20), this.estimateSecond);
+    return new Booster(Math.max(this.queue - random(10), Booster.queueLimit), this.estimateSecond);
   }
 
   /** The "faster" step: the estimate drops by 300 to 359 seconds, never below 300. */
   decrementEstimateSecond(random: RandomInt = randomInt): Booster {
-    return new Booster(this.queue, Math.max(this.estimateSecond - 300 - random(60), 300));
+    return new Booster(this.queue, Math.max(this.estimateSecond - 300 - random(60), Booster.estimateLimit));
+  }
+
+  /** The queue or the estimate is at its limit: the speed-up buttons show the cannot-improve dialog instead. */
+  get isAtLimit(): boolean {
+    return this.queue <= Booster.queueLimit || this.estimateSecond <= Booster.estimateLimit;
   }
 
   static fromJson(json: unknown): Booster {

@@ -9,7 +9,7 @@ import {
   type Firebase,
 } from '../platform/firebase/firebase';
 import { LocalServiceSetting } from './local_service';
-import { whenIdle } from '../utils/when_idle';
+import { whenIdle } from '../controller_kit/when_idle';
 
 const EVENT_NAME_MAX = 40;
 /** The longest an event waits for an idle moment. */

@@ -43,150 +43,118 @@ function asideValues(store: KvStore, key: string): unknown[] {
 }
 
 describe('LocalService edge cases', () => {
-  const cases: { name: string; run: () => void }[] = [
-    {
-      name: 'a fresh install has no records and the documented defaults',
-      run: () => {
-        expect(LocalServiceGenerating.getMyRequests()).toEqual([]);
-        expect(LocalServiceNotification.getListNotification()).toEqual([]);
-        expect(LocalServiceLibSyncSaved.getLipSyncSaved()).toEqual([]);
-        expect(LocalServiceSetting.getAllBooster().size).toBe(0);
-        expect(LocalServiceSetting.isShowIntro()).toBe(true);
-        expect(LocalServiceSetting.isShowBannerHome()).toBe(false);
-        expect(LocalServiceSetting.getCurrentLanguage()).toBe('');
-        expect(LocalServiceSetting.getCurrentAttribute()).toBe('');
-        expect(LocalServiceSetting.getCurrentLanguageComedy()).toBe('');
-        expect(LocalServiceSetting.hasNewNotification()).toBe(false);
-        expect(LocalServiceSetting.getItemUnlock()).toEqual([]);
-        expect(LocalServiceVideo.hasVideo('https://cdn.example/a.mp4')).toBeNull();
-        const counter = LocalServiceSetting.getNumberClickClose();
-        expect(counter.numberClick).toBe(0);
-        expect(counter.dateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-        LocalServiceSetting.saveBannerHome(true);
-        expect(LocalServiceSetting.isShowBannerHome()).toBe(true);
-      },
-    },
-    {
-      name: 'addNewRequest of a request that is not progressing stores it and its booster, no notification',
-      run: () => {
-        LocalServiceGenerating.addNewRequest(request('done', MyRequestStatus.completed));
-        expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['done']);
-        expect(LocalServiceSetting.getBooster('done')).toBeInstanceOf(Booster);
-        expect(LocalServiceNotification.getListNotification()).toEqual([]);
-        expect(LocalServiceSetting.hasNewNotification()).toBe(false);
-      },
-    },
-    {
-      name: 'addNewRequest of a progressing request also adds a notification of it',
-      run: () => {
-        LocalServiceGenerating.addNewRequest(request('p'));
-        const [entry] = LocalServiceNotification.getListNotification();
-        expect(entry?.request.id).toBe('p');
-        expect(LocalServiceSetting.hasNewNotification()).toBe(true);
-        const booster = LocalServiceSetting.getBooster('p')!;
-        expect(booster.queue).toBeGreaterThanOrEqual(100);
-        expect(booster.estimateSecond).toBeGreaterThanOrEqual(1200);
-      },
-    },
-    {
-      name: 'update sets the status on the caller record, drops the booster and always adds a notification, also for a failed request',
-      run: () => {
-        LocalServiceGenerating.addNewRequest(request('r', MyRequestStatus.completed));
-        const mine = request('r');
-        LocalServiceGenerating.update(mine, MyRequestStatus.failed);
-        expect(mine.status).toBe(MyRequestStatus.failed);
-        expect(LocalServiceGenerating.getMyRequests().map((r) => r.status)).toEqual([MyRequestStatus.failed]);
-        expect(LocalServiceSetting.getBooster('r')).toBeNull();
-        const list = LocalServiceNotification.getListNotification();
-        expect(list.map((n) => n.request.status)).toEqual([MyRequestStatus.failed]);
-      },
-    },
-    {
-      name: 'update of a request whose id is not stored appends it',
-      run: () => {
-        LocalServiceGenerating.addNewRequest(request('a'));
-        LocalServiceGenerating.update(request('new'), MyRequestStatus.completed);
-        expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['a', 'new']);
-      },
-    },
-    {
-      name: 'update replaces the first request with the same id in its place',
-      run: () => {
-        for (const id of ['a', 'b', 'c']) LocalServiceGenerating.addNewRequest(request(id));
-        LocalServiceGenerating.update(request('b', undefined, 'changed'), MyRequestStatus.completed);
-        const list = LocalServiceGenerating.getMyRequests();
-        expect(list.map((r) => `${r.id}:${r.prompt}`)).toEqual(['a:prompt a', 'b:changed', 'c:prompt c']);
-      },
-    },
-    {
-      name: 'deleteRequest of an id stored twice removes both',
-      run: () => {
-        for (const id of ['x', 'keep', 'x']) LocalServiceGenerating.addNewRequest(request(id));
-        LocalServiceGenerating.deleteRequest('x');
-        expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['keep']);
-      },
-    },
-    {
-      name: 'an id stored twice is found at its first place after appends and deletes; isProgressing sees either',
-      run: () => {
-        for (const id of ['x', 'gone', 'y']) LocalServiceGenerating.addNewRequest(request(id));
-        LocalServiceGenerating.update(request('x'), MyRequestStatus.completed);
-        // Appended after the index was built, then everything before it moves.
-        LocalServiceGenerating.update(request('z'), MyRequestStatus.completed);
-        LocalServiceGenerating.addNewRequest(request('x'));
-        expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
-        LocalServiceGenerating.deleteRequest('gone');
-        LocalServiceGenerating.update(request('y', undefined, 'y done'), MyRequestStatus.completed);
-        LocalServiceGenerating.update(request('x', undefined, 'x again'), MyRequestStatus.failed);
-        expect(
-          LocalServiceGenerating.getMyRequests().map((r) => `${r.id}:${r.prompt}:${r.status.name}`),
-        ).toEqual([
-          'x:x again:failed',
-          'y:y done:completed',
-          'z:prompt z:completed',
-          'x:prompt x:progressing',
-        ]);
-        expect(LocalServiceGenerating.isProgressing('y')).toBe(false);
-        expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
-      },
-    },
-    {
-      name: 'removeBooster of an id without a booster leaves "booster" untouched',
-      run: () => {
-        const write = vi.spyOn(KvStore.prototype, 'write');
-        LocalServiceSetting.removeBooster('none');
-        expect(service.setting.read('booster')).toBeUndefined();
-        LocalServiceSetting.saveBooster('a', new Booster(50, 900));
-        write.mockClear();
-        LocalServiceSetting.removeBooster('none');
-        expect(write).not.toHaveBeenCalled();
-        LocalServiceSetting.removeBooster('a');
-        expect(service.setting.read('booster')).toBe('{}');
-      },
-    },
-    {
-      name: 'saveItemUnlock of an id already unlocked writes nothing',
-      run: () => {
-        LocalServiceSetting.saveItemUnlock('e1');
-        const write = vi.spyOn(KvStore.prototype, 'write');
-        LocalServiceSetting.saveItemUnlock('e1');
-        expect(write).not.toHaveBeenCalled();
-        LocalServiceSetting.saveItemUnlock('e2');
-        expect(LocalServiceSetting.getItemUnlock()).toEqual(['e1', 'e2']);
-      },
-    },
-    {
-      name: 'hasVideo of an address with spaces finds the entry saved for the same address',
-      run: () => {
-        LocalServiceVideo.saveVideoResult('https://cdn.example/my video.mp4?a=1&b=é', 'f.mp4');
-        expect(LocalServiceVideo.hasVideo('https://cdn.example/my video.mp4?a=1&b=é')).toBe('f.mp4');
-        expect(service.videoStorage.keys()).toEqual(['https://cdn.example/my%20video.mp4?a=1&b=%C3%A9']);
-        expect(LocalServiceVideo.hasVideo('https://cdn.example/my%20video.mp4?a=1&b=%C3%A9')).toBeNull();
-      },
-    },
-  ];
+  it('a fresh install has no records and the documented defaults', () => {
+    expect(LocalServiceGenerating.getMyRequests()).toEqual([]);
+    expect(LocalServiceNotification.getListNotification()).toEqual([]);
+    expect(LocalServiceLibSyncSaved.getLipSyncSaved()).toEqual([]);
+    expect(LocalServiceSetting.getAllBooster().size).toBe(0);
+    expect(LocalServiceSetting.isShowIntro()).toBe(true);
+    expect(LocalServiceSetting.isShowBannerHome()).toBe(false);
+    expect(LocalServiceSetting.getCurrentLanguage()).toBe('');
+    expect(LocalServiceSetting.getCurrentAttribute()).toBe('');
+    expect(LocalServiceSetting.getCurrentLanguageComedy()).toBe('');
+    expect(LocalServiceSetting.hasNewNotification()).toBe(false);
+    expect(LocalServiceSetting.getItemUnlock()).toEqual([]);
+    expect(LocalServiceVideo.hasVideo('https://cdn.example/a.mp4')).toBeNull();
+    const counter = LocalServiceSetting.getNumberClickClose();
+    expect(counter.numberClick).toBe(0);
+    expect(counter.dateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    LocalServiceSetting.saveBannerHome(true);
+    expect(LocalServiceSetting.isShowBannerHome()).toBe(true);
+  });
 
-  it.each(cases)('$name', ({ run }) => run());
+  it('addNewRequest of a request that is not progressing stores it and its booster, no notification', () => {
+    LocalServiceGenerating.addNewRequest(request('done', MyRequestStatus.completed));
+    expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['done']);
+    expect(LocalServiceSetting.getBooster('done')).toBeInstanceOf(Booster);
+    expect(LocalServiceNotification.getListNotification()).toEqual([]);
+    expect(LocalServiceSetting.hasNewNotification()).toBe(false);
+  });
+
+  it('addNewRequest of a progressing request also adds a notification of it', () => {
+    LocalServiceGenerating.addNewRequest(request('p'));
+    const [entry] = LocalServiceNotification.getListNotification();
+    expect(entry?.request.id).toBe('p');
+    expect(LocalServiceSetting.hasNewNotification()).toBe(true);
+    const booster = LocalServiceSetting.getBooster('p')!;
+    expect(booster.queue).toBeGreaterThanOrEqual(100);
+    expect(booster.estimateSecond).toBeGreaterThanOrEqual(1200);
+  });
+
+  it('update sets the status on the caller record, drops the booster and always adds a notification, also for a failed request', () => {
+    LocalServiceGenerating.addNewRequest(request('r', MyRequestStatus.completed));
+    const mine = request('r');
+    LocalServiceGenerating.update(mine, MyRequestStatus.failed);
+    expect(mine.status).toBe(MyRequestStatus.failed);
+    expect(LocalServiceGenerating.getMyRequests().map((r) => r.status)).toEqual([MyRequestStatus.failed]);
+    expect(LocalServiceSetting.getBooster('r')).toBeNull();
+    const list = LocalServiceNotification.getListNotification();
+    expect(list.map((n) => n.request.status)).toEqual([MyRequestStatus.failed]);
+  });
+
+  it('update of a request whose id is not stored appends it', () => {
+    LocalServiceGenerating.addNewRequest(request('a'));
+    LocalServiceGenerating.update(request('new'), MyRequestStatus.completed);
+    expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['a', 'new']);
+  });
+
+  it('update replaces the first request with the same id in its place', () => {
+    for (const id of ['a', 'b', 'c']) LocalServiceGenerating.addNewRequest(request(id));
+    LocalServiceGenerating.update(request('b', undefined, 'changed'), MyRequestStatus.completed);
+    const list = LocalServiceGenerating.getMyRequests();
+    expect(list.map((r) => `${r.id}:${r.prompt}`)).toEqual(['a:prompt a', 'b:changed', 'c:prompt c']);
+  });
+
+  it('deleteRequest of an id stored twice removes both', () => {
+    for (const id of ['x', 'keep', 'x']) LocalServiceGenerating.addNewRequest(request(id));
+    LocalServiceGenerating.deleteRequest('x');
+    expect(ids(LocalServiceGenerating.getMyRequests())).toEqual(['keep']);
+  });
+
+  it('an id stored twice is found at its first place after appends and deletes; isProgressing sees either', () => {
+    for (const id of ['x', 'gone', 'y']) LocalServiceGenerating.addNewRequest(request(id));
+    LocalServiceGenerating.update(request('x'), MyRequestStatus.completed);
+    // Appended after the index was built, then everything before it moves.
+    LocalServiceGenerating.update(request('z'), MyRequestStatus.completed);
+    LocalServiceGenerating.addNewRequest(request('x'));
+    expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
+    LocalServiceGenerating.deleteRequest('gone');
+    LocalServiceGenerating.update(request('y', undefined, 'y done'), MyRequestStatus.completed);
+    LocalServiceGenerating.update(request('x', undefined, 'x again'), MyRequestStatus.failed);
+    expect(LocalServiceGenerating.getMyRequests().map((r) => `${r.id}:${r.prompt}:${r.status.name}`)).toEqual(
+      ['x:x again:failed', 'y:y done:completed', 'z:prompt z:completed', 'x:prompt x:progressing'],
+    );
+    expect(LocalServiceGenerating.isProgressing('y')).toBe(false);
+    expect(LocalServiceGenerating.isProgressing('x')).toBe(true);
+  });
+
+  it('removeBooster of an id without a booster leaves "booster" untouched', () => {
+    const write = vi.spyOn(KvStore.prototype, 'write');
+    LocalServiceSetting.removeBooster('none');
+    expect(service.setting.read('booster')).toBeUndefined();
+    LocalServiceSetting.saveBooster('a', new Booster(50, 900));
+    write.mockClear();
+    LocalServiceSetting.removeBooster('none');
+    expect(write).not.toHaveBeenCalled();
+    LocalServiceSetting.removeBooster('a');
+    expect(service.setting.read('booster')).toBe('{}');
+  });
+
+  it('saveItemUnlock of an id already unlocked writes nothing', () => {
+    LocalServiceSetting.saveItemUnlock('e1');
+    const write = vi.spyOn(KvStore.prototype, 'write');
+    LocalServiceSetting.saveItemUnlock('e1');
+    expect(write).not.toHaveBeenCalled();
+    LocalServiceSetting.saveItemUnlock('e2');
+    expect(LocalServiceSetting.getItemUnlock()).toEqual(['e1', 'e2']);
+  });
+
+  it('hasVideo of an address with spaces finds the entry saved for the same address', () => {
+    LocalServiceVideo.saveVideoResult('https://cdn.example/my video.mp4?a=1&b=é', 'f.mp4');
+    expect(LocalServiceVideo.hasVideo('https://cdn.example/my video.mp4?a=1&b=é')).toBe('f.mp4');
+    expect(service.videoStorage.keys()).toEqual(['https://cdn.example/my%20video.mp4?a=1&b=%C3%A9']);
+    expect(LocalServiceVideo.hasVideo('https://cdn.example/my%20video.mp4?a=1&b=%C3%A9')).toBeNull();
+  });
 });
 
 describe('LocalService storage format', () => {

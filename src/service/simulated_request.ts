@@ -10,8 +10,6 @@ const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
 
 /** A simulated request is lowered while it is this young (inclusive), then resolved at the latest. */
 export const SIMULATED_WINDOW_MS = 900_000;
-const QUEUE_FLOOR = 20;
-const ESTIMATE_FLOOR = 300;
 
 /** One of the eight fixed samples, uniformly: the catalogue could not be read. */
 export function fixedSampleAddress(random: RandomInt = randomInt): string {
@@ -78,7 +76,7 @@ export function stepSimulated(
   // Read and written back with no wait between: a speed-up saved by a button is never lost.
   const booster = LocalServiceSetting.getBooster(request.id);
   if (!booster) return 'waiting';
-  if (booster.queue <= QUEUE_FLOOR || booster.estimateSecond <= ESTIMATE_FLOOR) return 'resolve';
+  if (booster.isAtLimit) return 'resolve';
   // The whole map is written back with this entry in its place.
   LocalServiceSetting.saveBooster(request.id, lowered(booster, random));
   return 'lowered';

@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import type { Locale } from '../platform/kit';
 
 /** "en-US" and "en-GB" carry a country; every other code is a bare language. */
@@ -7,15 +8,10 @@ export function localeFromCode(code: string): Locale {
   return { languageCode: code };
 }
 
-type LocaleChanger = (locale: Locale) => void;
-let changer: LocaleChanger | null = null;
-
-/** The root view takes locale changes while it is mounted; screens below it ask through `changeLocale`. */
-export function setLocaleChanger(next: LocaleChanger | null): void {
-  changer = next;
-}
+/** The locale a screen last switched the interface to; the root view follows each switch while it is mounted. */
+export const switchedLocale = signal<Locale | null>(null);
 
 /** Switches the interface locale of the running application; nothing happens before the root view is up. */
 export function changeLocale(locale: Locale): void {
-  changer?.(locale);
+  switchedLocale.value = locale;
 }

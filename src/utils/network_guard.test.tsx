@@ -95,11 +95,14 @@ describe('checkNetWorkAndActionSplash', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('online: runs the first action at once and shows nothing', async () => {
+  it.each([
+    { dialog: 'its plain dialog', options: undefined },
+    { dialog: 'its held dialog', options: { held: true } },
+  ])('online, with $dialog: runs the first action at once and shows nothing', async ({ options }) => {
     setOnline(true);
     const action = vi.fn();
     const onReconnected = vi.fn();
-    await act(() => checkNetWorkAndActionSplash(action, onReconnected));
+    await act(() => checkNetWorkAndActionSplash(action, onReconnected, options));
     await pass(500);
     expect(action).toHaveBeenCalledOnce();
     expect(onReconnected).not.toHaveBeenCalled();
@@ -111,17 +114,6 @@ const checkNetWorkAndActionSplashHeld = (action: () => unknown, onReconnected: (
   checkNetWorkAndActionSplash(action, onReconnected, { held: true });
 
 describe('the splash check with its held dialog', () => {
-  it('online: runs the action at once and shows nothing', async () => {
-    setOnline(true);
-    const action = vi.fn();
-    const onReconnected = vi.fn();
-    await act(() => checkNetWorkAndActionSplashHeld(action, onReconnected));
-    await pass(500);
-    expect(action).toHaveBeenCalledOnce();
-    expect(onReconnected).not.toHaveBeenCalled();
-    expect(dialogShown()).toBe(false);
-  });
-
   it('offline: the dialog after 200 ms stays through barrier taps, the back key and retries while offline', async () => {
     setOnline(false);
     const action = vi.fn();

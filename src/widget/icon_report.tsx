@@ -1,18 +1,12 @@
 import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
 import { styleOnce } from '../controller_kit/widget/style_once';
+import { openReportSheet } from './report_sheet_opener';
 
 // Drawn like the round buttons beside it: a white circle with a hairline outline around the glyph.
 styleOnce(
   'icon-report',
   `.icon-report.threshold-button{flex:none;border-radius:50%;background:#fff;box-shadow:inset 0 0 0 0.5px rgba(0,0,0,0.125)}`,
 );
-
-let openReportSheet: () => void = () => console.warn('no report sheet is set up');
-
-/** What a tap on the report icon opens; set once at start-up to the report sheet. */
-export function setReportSheetOpener(open: () => void): void {
-  openReportSheet = open;
-}
 
 /** A speech bubble with an exclamation mark. */
 function ReportGlyph({ size, color }: { size: number; color: string }) {

@@ -2,7 +2,7 @@ import { Component, createContext, type ComponentChild, type CSSProperties } fro
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { styleOnce } from '../controller_kit/widget/style_once';
-import { whenIdle } from '../utils/when_idle';
+import { whenIdle } from '../controller_kit/when_idle';
 
 // A row's own changes (a player becoming ready) lay out and paint only inside it. A class, not an inline style:
 // the rows of a first screenful are created in one task.

@@ -1,8 +1,14 @@
+import type { Subscription } from '../subscription';
+
 /** A box in CSS pixels of the WebView's viewport (the page's `getBoundingClientRect` space). */
 export interface NativeViewRect {
+  /** Left edge. */
   x: number;
+  /** Top edge. */
   y: number;
+  /** Width. */
   width: number;
+  /** Height. */
   height: number;
 }
 
@@ -22,11 +28,9 @@ export interface NativeViewGeometry {
 }
 
 /** One view the host draws over the page. */
-export interface NativeViewHandle {
+export interface NativeViewHandle extends Subscription {
   /** Hides the view while the page lays something over its place (a dialog, a sheet, a page in transit). */
   setHidden(hidden: boolean): void;
-  /** Takes the view away for good. */
-  remove(): void;
 }
 
 /**
@@ -35,9 +39,11 @@ export interface NativeViewHandle {
  * view follows scrolling, resizing and route changes.
  */
 export interface NativeViews {
+  /** Has the host draw a view over `opts.element` until the handle's `remove()`. */
   attach(opts: NativeViewOptions): NativeViewHandle;
 }
 
+/** One view to draw and the placeholder it lies over. */
 export interface NativeViewOptions {
   /** The placeholder the view lies over. */
   element: HTMLElement;
@@ -45,5 +51,6 @@ export interface NativeViewOptions {
   viewType: string;
   /** Handed to the factory as they stand. */
   params: Record<string, unknown>;
+  /** Starts hidden, as `setHidden(true)` would; false when absent. */
   hidden?: boolean;
 }

@@ -1,6 +1,9 @@
+import type { Subscription } from '../subscription';
+
 /** One kind of connection the device has at the moment. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
+/** Every kind a report may name; any other name is read as "other". */
 export const CONNECTION_KINDS: readonly ConnectionKind[] = [
   'mobile',
   'wifi',
@@ -13,6 +16,7 @@ export const CONNECTION_KINDS: readonly ConnectionKind[] = [
 
 /** One connectivity report: every kind present, `['none']` when there is nothing. */
 export interface ConnectivityResult {
+  /** The kinds present, never empty. */
   kinds: ConnectionKind[];
 }
 
@@ -26,9 +30,8 @@ export function readConnectivityResult(value: unknown): ConnectivityResult {
   return { kinds: kinds.length > 0 ? kinds : ['none'] };
 }
 
-export interface ConnectivitySubscription {
-  remove(): void;
-}
+/** The connectivity layer's name for the one subscription type. */
+export type ConnectivitySubscription = Subscription;
 
 /** The device's connection kinds. */
 export interface Connectivity {

@@ -10,6 +10,7 @@ export interface Files {
   write(options: { path: string; data: FileData }): Promise<void>;
   /** The file's bytes; a FileNotFoundError when there is no file. */
   read(options: { path: string }): Promise<Blob>;
+  /** Whether a file is at `path`. */
   exists(options: { path: string }): Promise<boolean>;
   /** Deleting a file that does not exist is not an error. */
   delete(options: { path: string }): Promise<void>;

@@ -1,9 +1,12 @@
+/** The video to save. */
 export interface SaveVideoOptions {
   /** Absolute path of a video file in a working folder. */
   path: string;
 }
 
+/** How a save went. */
 export interface SaveVideoResult {
+  /** True once the video is in the gallery. */
   saved: boolean;
 }
 
@@ -13,6 +16,7 @@ export interface Gallery {
   saveVideo(options: SaveVideoOptions): Promise<SaveVideoResult>;
 }
 
+/** The file endings of the video kinds the gallery takes. */
 const VIDEO_ENDING = /\.(mp4|m4v|mov|webm|3gp|mkv)$/i;
 
 /** Whether the gallery takes a file at `path`: only video file endings are accepted. */

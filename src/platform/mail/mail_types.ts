@@ -4,9 +4,11 @@ export interface MailOptions {
   recipients: readonly string[];
   /** One line; any text, the composer gets it as it stands. */
   subject: string;
+  /** The mail's text, plain, as it stands. */
   body: string;
 }
 
+/** How opening the composer went. */
 export interface MailResult {
   /** The composer opened with the mail (the user may still discard it); false when no mail app could take it. */
   opened: boolean;

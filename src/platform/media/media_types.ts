@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 /** One report of a running recording, sent every update interval. */
 export interface RecordingUpdate {
   /** Milliseconds recorded so far. */
@@ -10,14 +12,14 @@ export interface RecordingUpdate {
 export interface RecordedTake {
   /** The take's file, under the folder the recording was started with. */
   path: string;
+  /** The take's length in milliseconds. */
   durationMs: number;
   /** Size of the file; 0 when the recorder delivered no sound at all. */
   bytes: number;
 }
 
-export interface MediaSubscription {
-  remove(): void;
-}
+/** The media layer's name for the one subscription type. */
+export type MediaSubscription = Subscription;
 
 /** A recording in progress. The microphone stays open until `stop` or `cancel`. */
 export interface MicrophoneRecording {
@@ -31,20 +33,29 @@ export interface MicrophoneRecording {
 
 /** The state of an audio player as its listeners see it. */
 export interface AudioPlaybackState {
+  /** Where playback stands, in milliseconds from the start. */
   positionMs: number;
+  /** The file's length in milliseconds. */
   durationMs: number;
+  /** True while sound plays. */
   isPlaying: boolean;
 }
 
 /** Plays one audio file. At its end it pauses; the next `play` starts from the beginning. */
 export interface AudioPlayback {
+  /** The file's length in milliseconds. */
   readonly durationMs: number;
   /** Peak levels (0 to 1) over the whole file in equal slices, for drawing its waveform. */
   readonly waveform: readonly number[];
+  /** The state now. */
   state(): AudioPlaybackState;
+  /** Every change of the state: play, pause, a seek, the end, and the position as it moves. */
   onChange(listener: (state: AudioPlaybackState) => void): MediaSubscription;
+  /** Plays from where it stands, or from the start after the end. */
   play(): void;
+  /** Pauses where it stands. */
   pause(): void;
+  /** Moves to `positionMs`, playing or not as before. */
   seekTo(opts: { positionMs: number }): void;
   /** Stops the sound and releases the file; the player cannot be used afterwards. */
   dispose(): void;
@@ -59,8 +70,11 @@ export interface AudioPlayback {
  */
 export type MediaFailureKind = 'microphoneRefused' | 'noMicrophone' | 'unsupported' | 'unknown';
 
+/** A failure of the media layer, by `kind`. */
 export class MediaFailure extends Error {
+  /** A failure of `kind`; `cause` keeps the error underneath, when there is one. */
   constructor(
+    /** Why it failed. */
     readonly kind: MediaFailureKind,
     message: string,
     options?: { cause?: unknown },

@@ -9,6 +9,7 @@ export interface NetworkTimeOptions {
   timeoutMs: number;
 }
 
+/** The network's answer. */
 export interface NetworkTimeResult {
   /** The current time by the network's clock, in milliseconds since the epoch. */
   epochMs: number;

@@ -1,14 +1,16 @@
+import type { Subscription } from '../subscription';
+
 /** The application's lifecycle as the platform reports it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-export interface Subscription {
-  remove(): void;
-}
+export type { Subscription };
 
+/** A way the screen can be turned. */
 export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 /** Lifecycle, the system back key, orientation, full screen and the system bars. */
 export interface SystemLayer {
+  /** Every change of the lifecycle state. */
   onLifecycle(listener: (state: AppLifecycleState) => void): Subscription;
   /** The platform's back action (Android's back key or gesture). The browser's back comes from history. */
   onSystemBack(listener: () => void): Subscription;
@@ -26,8 +28,12 @@ export interface SystemLayer {
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
 }
 
+/** How the status bar is drawn. */
 export interface SystemUiOverlayStyle {
+  /** "transparent" or "#rrggbb". */
   statusBarColor: string;
+  /** The bar's brightness, for platforms that pick the icons' colour from it. */
   statusBarBrightness: 'light' | 'dark';
+  /** The icons' brightness: "dark" icons for a light bar. */
   statusBarIconBrightness: 'light' | 'dark';
 }

@@ -7,10 +7,10 @@ import { Nav, useBackHandler } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
-import { DetailHeader } from '../home/widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { DetailHeader } from '../../widget/detail_header';
+import { HOME_CSS } from '../../widget/home_style';
 import { NativeAdView, NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
-import { TRENDING_CSS } from '../trending/widget/trending_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 import { ADS_TILE, CategoryDetailController, categoryTiles } from './category_detail_controller';
 
 HOME_CSS();

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import { defer, of, type Observable } from 'rxjs';
+import type { ListItem } from '../../ads/ad_slots';
 import { NativeAdsItemCollection } from '../../ads/native_ads';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { switchTrackStateList } from '../../controller_kit/ext/streamx';
@@ -7,7 +8,13 @@ import { StateListStream } from '../../controller_kit/state_list_stream';
 import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { DetailVideoRequest } from '../../model/gen_video_response';
-import { GroupRequest, MyRequestStatus, type Booster, type MyRequest } from '../../model/my_request';
+import {
+  GroupRequest,
+  MyRequestStatus,
+  type Booster,
+  type MyRequest,
+  type SpeedUp,
+} from '../../model/my_request';
 import { Get, tr } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { requestListsReload$ } from '../../service/generation_poll';
@@ -16,7 +23,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
 import { taskSlicer } from '../../utils/utils';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../controller_kit/when_idle';
 
 /** The collection's three tabs, in order, with the event logged when each is selected. */
 export const COLLECTION_TABS = [
@@ -80,28 +87,6 @@ export function isShowingNativeCollection(): boolean {
   return RemoteValues.isShowingNativeCollectionFirebase;
 }
 
-/** An ad slot follows the 1st, 5th, 9th... entry (positions 0, 4, 8, ... counted from 0). */
-function hasAdSlotAfter(position: number): boolean {
-  return position % 4 === 0;
-}
-
-/** One entry of a list shown: a record, or an ad slot with the id of its native view. */
-export type ListItem<T> = { kind: 'item'; item: T } | { kind: 'ad'; viewId: string };
-
-/** The entries with ad slots after every fourth one from the first; `viewId` names the slot at its position. */
-export function withAdSlots<T>(
-  entries: readonly T[],
-  adsOn: boolean,
-  viewId: (position: number) => string,
-): ListItem<T>[] {
-  const out: ListItem<T>[] = [];
-  for (let i = 0; i < entries.length; i++) {
-    out.push({ kind: 'item', item: entries[i]! });
-    if (adsOn && hasAdSlotAfter(i)) out.push({ kind: 'ad', viewId: viewId(out.length) });
-  }
-  return out;
-}
-
 /** The sections of a request tab, in this order; empty ones are dropped. */
 const GROUPS = [
   { name: 'Generating', status: MyRequestStatus.progressing },
@@ -125,8 +110,6 @@ export function groupRequests(requests: readonly MyRequest[], isImageToVideo: bo
   );
 }
 
-export type SpeedUp = 'faster' | 'priority';
-
 const SPEED_UP_EVENT: Record<SpeedUp, string> = {
   faster: 'collection_faster',
   priority: 'collection_priority',
@@ -134,7 +117,7 @@ const SPEED_UP_EVENT: Record<SpeedUp, string> = {
 
 /** The new booster of a speed-up, or null when the limits are reached. */
 export function spedUp(booster: Booster, kind: SpeedUp): Booster | null {
-  if (booster.queue <= 20 || booster.estimateSecond <= 300) return null;
+  if (booster.isAtLimit) return null;
   return kind === 'faster' ? booster.decrementEstimateSecond() : booster.decrementQueue();
 }
 

@@ -32,7 +32,7 @@ import {
   PauseIcon,
   PlayIcon,
   PlayListIcon,
-} from './widget/film_icons';
+} from '../../widget/film_icons';
 import { FilmVideoPlayer } from './widget/film_video';
 
 useCaptionFont();

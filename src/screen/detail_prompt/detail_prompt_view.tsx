@@ -5,8 +5,8 @@ import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_
 import type { CategoryItem } from '../../model/category';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { AppText } from '../../widget/app_text';
-import { DetailHeader } from '../home/widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
+import { DetailHeader } from '../../widget/detail_header';
+import { HOME_CSS } from '../../widget/home_style';
 import { DetailPromptController } from './detail_prompt_controller';
 import { DETAIL_CSS } from './detail_style';
 

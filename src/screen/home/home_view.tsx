@@ -8,9 +8,9 @@ import { Nav, tr, useBackHandler, useRouteInPlace } from '../../platform/kit';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
 import { useFetchedCode } from '../../utils/network_guard';
 import { loadOnce } from '../../utils/utils';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../controller_kit/when_idle';
 import { AppText } from '../../widget/app_text';
-import { IconReport, setReportSheetOpener } from '../../widget/icon_report';
+import { IconReport } from '../../widget/icon_report';
 import {
   HomeController,
   HomeMenu,
@@ -19,17 +19,9 @@ import {
   requestNotification,
 } from './home_controller';
 import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
-import { HOME_CSS } from './widget/home_style';
+import { HOME_CSS } from '../../widget/home_style';
 
 HOME_CSS();
-
-// Every report icon of the application lies on a route above the shell; the sheet is fetched at the first tap.
-setReportSheetOpener(() => {
-  import('../../bottom_sheet/bottom_sheet_report').then(
-    (m) => void m.BottomSheetReport.show(),
-    (e: unknown) => console.warn('report sheet not loaded', e),
-  );
-});
 
 function Header({
   controller,

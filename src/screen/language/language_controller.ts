@@ -1,7 +1,10 @@
 import { signal } from '@preact/signals';
+import { AppLang } from '../../app_lang';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { LocalServiceSetting } from '../../service/local_service';
+import type { Locale } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
+import { changeLocale, localeFromCode } from '../../utils/interface_locale';
 import { Language, type LanguageMember } from '../../utils/language';
 import { openHome } from '../splash/open_home';
 import { NativeAdsLanguageOne, NativeAdsLanguageTwo } from '../../ads/native_ads';
@@ -15,6 +18,10 @@ export interface LanguageDeps {
   isShowingNativeLanguage: () => boolean;
   showIntro: () => unknown;
   showHome: () => unknown;
+  /** Brings in a language's texts. */
+  loadTexts: (code: string) => unknown;
+  /** Switches the running application's interface to a locale. */
+  changeLocale: (locale: Locale) => void;
 }
 
 const defaultLanguageDeps: LanguageDeps = {
@@ -30,6 +37,8 @@ const defaultLanguageDeps: LanguageDeps = {
   isShowingNativeLanguage: () => RemoteValues.isShowingNativeLanguageFirebase,
   showIntro: async () => (await import('../intro/intro_view')).IntroView.show(),
   showHome: openHome,
+  loadTexts: (code) => new AppLang().load(code),
+  changeLocale,
 };
 
 /** The chosen interface language and what "Apply" does with it. */
@@ -74,13 +83,20 @@ export class LanguageController extends BaseController {
   /** A second tap on the chosen row clears the choice. */
   onTapItem(index: number): void {
     this.selectedIndex.value = this.selectedIndex.peek() === index ? NONE_SELECTED : index;
+    const member = Language.values[index];
+    // Brought in while the user is still choosing, so "Apply" finds the texts at hand.
+    if (member) void this.deps.loadTexts(member.code);
   }
 
-  /** Stores the choice and goes on: the introduction while it is still to be shown, else the home shell. */
+  /**
+   * Switches the interface to the choice, stores it and goes on: the introduction while it is still to be
+   * shown, else the home shell.
+   */
   onDone(): void {
     const member = this.selected;
     if (!member || this.done) return;
     this.done = true;
+    this.deps.changeLocale(localeFromCode(member.code));
     try {
       this.deps.saveCurrentLanguage(member.code);
     } catch (e) {

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleChanger } from '../../utils/interface_locale';
 import { Get, Nav, NavigatorHost, type Locale } from '../../platform/kit';
 import { Language } from '../../utils/language';
 import { LanguageController, NONE_SELECTED, type LanguageDeps } from './language_controller';
@@ -11,7 +10,6 @@ const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(te
 const applyShown = () => screen.queryByText('Apply') !== null;
 
 let deps: LanguageDeps & { [K in keyof LanguageDeps]: ReturnType<typeof vi.fn> };
-let changeLocale: ReturnType<typeof vi.fn<(locale: Locale) => void>>;
 
 function fakeDeps(o: { showIntro?: boolean; ads?: boolean } = {}) {
   return {
@@ -20,13 +18,13 @@ function fakeDeps(o: { showIntro?: boolean; ads?: boolean } = {}) {
     isShowingNativeLanguage: vi.fn(() => o.ads ?? true),
     showIntro: vi.fn(),
     showHome: vi.fn(),
+    loadTexts: vi.fn(),
+    changeLocale: vi.fn<(locale: Locale) => void>(),
   };
 }
 
 async function open(o: { showIntro?: boolean; ads?: boolean } = {}) {
   deps = fakeDeps(o);
-  changeLocale = vi.fn();
-  setLocaleChanger(changeLocale);
   render(<NavigatorHost initial={{ name: '/splash', builder: () => <p>splash</p> }} historyBack={false} />);
   await act(() => {
     Nav.off(() => {
@@ -42,7 +40,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   await act(() => cleanup());
   Get.delete(LanguageController);
-  setLocaleChanger(null);
   vi.useRealTimers();
 });
 
@@ -98,12 +95,19 @@ describe('language chooser', () => {
       await pass(LANGUAGE_LOADING_MS);
       await tap(name);
       await tap('Apply');
-      expect(changeLocale).toHaveBeenCalledWith(locale);
+      expect(deps.changeLocale).toHaveBeenCalledWith(locale);
       expect(deps.saveCurrentLanguage).toHaveBeenCalledWith(code);
       expect(deps[next]).toHaveBeenCalledOnce();
       expect(deps[next === 'showIntro' ? 'showHome' : 'showIntro']).not.toHaveBeenCalled();
     },
   );
+
+  it("a tap on a row brings in that language's texts while the user is still choosing", async () => {
+    await open();
+    await pass(LANGUAGE_LOADING_MS);
+    await tap('Greek');
+    expect(deps.loadTexts).toHaveBeenCalledWith('el');
+  });
 
   it('refuses the back key', async () => {
     await open();

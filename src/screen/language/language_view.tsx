@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AppLang } from '../../app_lang';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ActivityIndicator } from '../../controller_kit/widget/activity_indicator';
 import { ColoredStatusBar } from '../../controller_kit/widget/colored_status_bar';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
-import { changeLocale, localeFromCode } from '../../utils/interface_locale';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { Language } from '../../utils/language';
 import { AppText } from '../../widget/app_text';
@@ -64,13 +62,6 @@ export function LanguageView() {
   const selectedIndex = controller.selectedIndex.value;
   const showAds = controller.isShowingNativeLanguage;
 
-  const apply = () => {
-    const member = controller.selected;
-    if (!member) return;
-    changeLocale(localeFromCode(member.code));
-    controller.onDone();
-  };
-
   return (
     <ColoredStatusBar>
       <div class="language-view">
@@ -81,7 +72,7 @@ export function LanguageView() {
             {selectedIndex !== NONE_SELECTED && (
               <ThresholdCupertinoButton
                 class="language-apply"
-                onPressed={apply}
+                onPressed={() => controller.onDone()}
                 color={ORANGE}
                 borderRadius="999px"
                 padding="7px 21px"
@@ -98,11 +89,7 @@ export function LanguageView() {
                 <ThresholdCupertinoButton
                   key={member.code}
                   class={`language-row${selected ? ' selected' : ''}`}
-                  onPressed={() => {
-                    controller.onTapItem(member.index);
-                    // Brought in while the user is still choosing, so "Apply" finds the texts at hand.
-                    void new AppLang().load(member.code);
-                  }}
+                  onPressed={() => controller.onTapItem(member.index)}
                   minSize={0}
                   pressedOpacity={0.6}
                   aria-label={member.displayName}

@@ -7,7 +7,7 @@ import { Nav } from '../../platform/kit';
 import { LocalServiceNotification, LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { withAdSlots, type ListItem } from '../collection/collection_controller';
+import { withAdSlots, type ListItem } from '../../ads/ad_slots';
 import type { InAppNotification } from './in_app_notification';
 
 const NOTIFICATION_AD_PREFIX = 'native_item_notification_';

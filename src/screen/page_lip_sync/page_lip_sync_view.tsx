@@ -7,9 +7,9 @@ import type { TrendingCategory } from '../../model/category';
 import { Nav, useController, useRoute } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
-import { DetailHeader } from '../home/widget/detail_header';
-import { HOME_CSS } from '../home/widget/home_style';
-import { TRENDING_CSS } from '../trending/widget/trending_style';
+import { DetailHeader } from '../../widget/detail_header';
+import { HOME_CSS } from '../../widget/home_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 import {
   gridList,
   isAdMarker,

@@ -10,7 +10,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../controller_kit/when_idle';
 import { rowTiles, TrendingController } from './trending_controller';
 import { NativeAdsBannerHomeView } from '../../ads/native_ads_banner_home';
 import { NativeAdView, NativeAdsItemListTrending } from '../../ads/native_ads';
@@ -21,7 +21,7 @@ import {
   PlayMark,
   TrendingTabIcon,
 } from './widget/trending_icons';
-import { TRENDING_CSS } from './widget/trending_style';
+import { TRENDING_CSS } from '../../widget/trending_style';
 
 TRENDING_CSS();
 

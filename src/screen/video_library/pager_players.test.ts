@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagerPlayers, type PagePlayer } from './pager_players';
+import { PagerPlayers } from './pager_players';
+import type { PagePlayer } from '../../widget/video_element_player';
 
 class FakePlayer implements PagePlayer {
   isInitialized = false;

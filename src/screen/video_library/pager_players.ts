@@ -1,14 +1,4 @@
-/** What the pager needs of one page's video player. */
-export interface PagePlayer {
-  /** Resolves once the first frame can be shown; rejects when the video cannot be loaded. */
-  initialize(): Promise<void>;
-  readonly isInitialized: boolean;
-  readonly isPlaying: boolean;
-  play(): void;
-  pause(): void;
-  setLooping(looping: boolean): void;
-  dispose(): void;
-}
+import type { PagePlayer } from '../../widget/video_element_player';
 
 /**
  * The players of the pager's pages: created as pages come into view, the next page preloaded, those two or

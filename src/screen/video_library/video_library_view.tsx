@@ -8,10 +8,10 @@ import type { LipsSync } from '../../model/category';
 import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { ArrowLeftIcon } from '../video_view/icons';
+import { ArrowLeftIcon } from '../../widget/video_icons';
 import { routeIsLive } from '../video_view/video_view_view';
 import { PagerPlayers } from './pager_players';
-import { VideoElementPlayer } from './video_element_player';
+import { VideoElementPlayer } from '../../widget/video_element_player';
 import { VideoLibraryController } from './video_library_controller';
 import { openVoiceOver } from './voice_over_link';
 

@@ -5,9 +5,9 @@ import { ActivityIndicator } from '../../controller_kit/widget/activity_indicato
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import { Nav, useBackHandler, useRoute, type RouteScope } from '../../platform/kit';
 import { showAdsAndAction } from '../../utils/ads_pacing';
-import { ArrowLeftIcon, DownloadIcon } from './icons';
+import { ArrowLeftIcon, DownloadIcon } from '../../widget/video_icons';
 import { VideoViewController } from './video_view_controller';
-import { playableSource } from './video_source';
+import { playableSource } from '../../widget/video_source';
 
 interface VideoViewViewProps {
   /** `path` names a local file (a voice-over result) rather than a remote address. */

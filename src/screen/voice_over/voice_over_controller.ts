@@ -22,7 +22,7 @@ import { logEventFirebase } from '../../service/analytics';
 import { LocalServiceLibSyncSaved } from '../../service/local_service';
 import { NativeMethod } from '../../service/native_method';
 import { AppValues } from '../../utils/app_values';
-import { VideoElementPlayer } from '../video_library/video_element_player';
+import { VideoElementPlayer } from '../../widget/video_element_player';
 import { VOICE_OVER_TAB } from '../collection/collection_controller';
 import { HomeController } from '../home/home_controller';
 

@@ -1,5 +1,6 @@
 import type { GroupRequest, MyRequest } from '../../../model/my_request';
-import { RequestPageController, withAdSlots, type ListItem } from '../collection_controller';
+import { withAdSlots, type ListItem } from '../../../ads/ad_slots';
+import { RequestPageController } from '../collection_controller';
 
 export class ImageToVideoPageController extends RequestPageController {
   readonly isImageToVideo = true;

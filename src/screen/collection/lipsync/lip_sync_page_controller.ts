@@ -4,7 +4,7 @@ import { switchTrackStateList } from '../../../controller_kit/ext/streamx';
 import { StateListStream } from '../../../controller_kit/state_list_stream';
 import type { LipSyncSaved } from '../../../model/lip_sync_saved';
 import { LocalServiceLibSyncSaved } from '../../../service/local_service';
-import { withAdSlots, type ListItem } from '../collection_controller';
+import { withAdSlots, type ListItem } from '../../../ads/ad_slots';
 
 const VOICEOVER_AD_VIEW_ID_PREFIX = 'native_collection_voiceover_';
 

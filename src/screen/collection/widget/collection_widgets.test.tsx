@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyRequest } from '../../../model/my_request';
-import { withAdSlots } from '../collection_controller';
+import { withAdSlots } from '../../../ads/ad_slots';
 import { entryRows, headerRow } from './collection_widgets';
 
 const request = (id: string) => new MyRequest({ id, prompt: id, duration: 5, ratio: '9:16' });

@@ -9,8 +9,8 @@ import { tr } from '../../../platform/kit';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
 import { ItemVideo } from '../../../widget/item_video';
-import { isNetworkAddress } from '../../video_view/video_source';
-import type { ListItem } from '../collection_controller';
+import { isNetworkAddress } from '../../../widget/video_source';
+import type { ListItem } from '../../../ads/ad_slots';
 import { useNearViewport, WindowedList, type WindowRow } from '../../../widget/windowed_list';
 import {
   AdsBadge,

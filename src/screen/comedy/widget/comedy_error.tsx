@@ -3,7 +3,7 @@ import { styleOnce } from '../../../controller_kit/widget/style_once';
 import { tr } from '../../../platform/kit';
 import { NetworkService } from '../../../service/connectivity_service';
 import { AppText } from '../../../widget/app_text';
-import { NoInternetIcon } from '../../detail_comedy/widget/film_icons';
+import { NoInternetIcon } from '../../../widget/film_icons';
 
 styleOnce(
   'comedy-error',

@@ -1,4 +1,4 @@
-import { VideoElementPlayer } from '../../video_library/video_element_player';
+import { VideoElementPlayer } from '../../../widget/video_element_player';
 import type { FilmVideo } from '../detail_comedy_controller';
 
 /** The film player's video: one `<video>` of a network address, drawn to cover its page. */

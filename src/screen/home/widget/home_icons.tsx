@@ -137,17 +137,3 @@ export function BellIcon({ size = 25 }: IconProps) {
     </svg>
   );
 }
-
-export function BackArrowIcon({ size = 25 }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path
-        d="M15 5.5 8.5 12l6.5 6.5"
-        stroke={INK}
-        stroke-width="1.8"
-        stroke-linecap="round"
-        stroke-linejoin="round"
-      />
-    </svg>
-  );
-}

@@ -1,4 +1,4 @@
-import { styleOnce } from '../../../controller_kit/widget/style_once';
+import { styleOnce } from '../controller_kit/widget/style_once';
 
 const FONT = `'Outfit', system-ui, sans-serif`;
 

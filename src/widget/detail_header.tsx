@@ -1,6 +1,19 @@
-import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
-import { AppText } from '../../../widget/app_text';
-import { BackArrowIcon } from './home_icons';
+import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
+import { AppText } from './app_text';
+
+function BackArrowIcon({ size = 25 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <path
+        d="M15 5.5 8.5 12l6.5 6.5"
+        stroke="#1C1C1C"
+        stroke-width="1.8"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** The header of the feed's detail screens: a back button and a title centred between it and an equal gap. */
 export function DetailHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,4 +1,4 @@
-import { styleOnce } from '../../../controller_kit/widget/style_once';
+import { styleOnce } from '../controller_kit/widget/style_once';
 
 /** The feed's styles, and the sample tiles and ad slots the category screen shares. */
 export function TRENDING_CSS(): void {

@@ -1,5 +1,16 @@
-import type { PagePlayer } from './pager_players';
-import { playableSource } from '../video_view/video_source';
+import { playableSource } from './video_source';
+
+/** What the pager needs of one page's video player. */
+export interface PagePlayer {
+  /** Resolves once the first frame can be shown; rejects when the video cannot be loaded. */
+  initialize(): Promise<void>;
+  readonly isInitialized: boolean;
+  readonly isPlaying: boolean;
+  play(): void;
+  pause(): void;
+  setLooping(looping: boolean): void;
+  dispose(): void;
+}
 
 /** A player over one `<video>` element of a network address or a working-folder file, with full sound. */
 export class VideoElementPlayer implements PagePlayer {

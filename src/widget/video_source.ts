@@ -1,4 +1,4 @@
-import { files } from '../../platform/files/files';
+import { files } from '../platform/files/files';
 
 /** Only http and https addresses are fetched or played from the network. */
 export function isNetworkAddress(address: string): boolean {
