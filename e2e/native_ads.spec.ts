@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { writeRaw } from './support/idb';
+import { leaveAndReturn } from './support/lifecycle';
 
 // Kept beside this run's build: other runs clear the shared results folder.
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/native_ads`;
@@ -155,6 +156,27 @@ test.describe('native ad views', () => {
       .toBe(true);
     const calls = (await hostCalls(page)).filter((c) => c.channel === 'native_banner_home_method');
     expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['loadAds', 'assignViewIdAndLoad']);
+  });
+
+  test('with the consent form up, a return to the application starts no app-open ad over it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto(bench({ ads: { consent: 'required', loadFail: ['appOpen'] } }));
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await expect(form).toBeVisible();
+    // Time stands still, so what the return starts has all happened once the clock has run on.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await leaveAndReturn(page);
+    await page.clock.runFor(1_000);
+    const asked = (await hostCalls(page)).filter((c) => AD_REQUESTS.has(c.method));
+    expect(asked).toEqual([]);
+    await expect(page.getByText('Welcome back')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.clock.resume();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible();
+    // Once consent is settled the splash asks for its own app-open ad.
+    expect((await hostCalls(page)).some((c) => c.method === 'load')).toBe(true);
   });
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
-import { callPage, installHostCore } from '../browser_host/host_core';
+import { callPage, hostCalls, installHostCore } from '../browser_host/host_core';
 import { LocalService, LocalServiceSetting } from '../service/local_service';
+import { markConsentSettled, resetConsentGate } from '../service/consent_gate';
 import { NumberClickClose } from '../model/number_click_close';
 import { StatusLoadNative } from '../utils/utils';
 import * as analytics from '../service/analytics';
@@ -17,6 +18,8 @@ import {
 
 beforeAll(async () => {
   installHostCore();
+  // The application past its splash: consent is settled.
+  markConsentSettled();
   await LocalService.shared.init();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -121,6 +124,46 @@ describe('the bottom banner loads', () => {
     await l.load();
     expect(l.state.height).toBe(60);
     expect(sdk.bannerLoads).toHaveLength(1);
+  });
+});
+
+describe('before consent is settled', () => {
+  const macrotask = () => new Promise((ok) => setTimeout(ok, 0));
+  afterEach(() => markConsentSettled());
+
+  it('the native ad calls wait, then go out in the order they were made', async () => {
+    resetConsentGate();
+    const from = hostCalls.length;
+    const sent = () => hostCalls.slice(from).map((c) => `${c.channel}.${c.method}`);
+    NativeAdsItemListTrending.loadAds();
+    NativeAdsBannerHome.loadAds();
+    NativeAdsItemListTrending.dispose();
+    await macrotask();
+    expect(sent()).toEqual([]);
+    markConsentSettled();
+    await vi.waitFor(() =>
+      expect(sent()).toEqual([
+        'native_item_list_trending_method.loadAds',
+        'native_banner_home_method.loadAds',
+        'native_item_list_trending_method.disposed',
+      ]),
+    );
+  });
+
+  it('the bottom banner is neither sized nor loaded until then', async () => {
+    resetConsentGate();
+    const sdk = new FakeAdsSdk();
+    void new CollapseBannerLoader(
+      'unit',
+      {},
+      () => undefined,
+      () => sdk,
+      () => 390,
+    ).load();
+    await macrotask();
+    expect(sdk.calls).toEqual([]);
+    markConsentSettled();
+    await vi.waitFor(() => expect(sdk.bannerLoads).toHaveLength(1));
   });
 });
 

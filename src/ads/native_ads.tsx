@@ -8,6 +8,7 @@ import {
   type NativeAdKindName,
 } from '../platform/ads_sdk/native_ad_channels';
 import { amountOf, reportAdRevenue } from '../service/ad_revenue';
+import { afterConsent } from '../service/consent_gate';
 import { StatusLoadNative } from '../utils/utils';
 import { ItemShimmer } from '../widget/item_shimmer';
 import { AndroidView } from './android_view';
@@ -78,10 +79,13 @@ class NativeAdKind {
     this.channel.setMethodCallHandler(this.handler);
   }
 
+  /** Every call of the kind waits for consent, so that a release never overtakes the load it releases. */
   send(method: string, args: unknown): void {
-    this.channel
-      .invokeMethod(method, args)
-      .catch((e: unknown) => console.warn(`${this.spec.name}.${method} not taken`, e));
+    afterConsent(() => {
+      this.channel
+        .invokeMethod(method, args)
+        .catch((e: unknown) => console.warn(`${this.spec.name}.${method} not taken`, e));
+    });
   }
 }
 

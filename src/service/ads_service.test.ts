@@ -10,6 +10,7 @@ import { StatusLoadingAOA, Utils } from '../utils/utils';
 import { ADS_FAILED_TEXT, AdsService, type AdsServiceDeps } from './ads_service';
 import { setReportingServices } from './analytics';
 import { NetworkService } from './connectivity_service';
+import { markConsentSettled, resetConsentGate } from './consent_gate';
 import { RemoteValues } from './remote_config';
 
 const defaults = { ...RemoteValues };
@@ -61,6 +62,7 @@ const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  markConsentSettled();
   Object.assign(RemoteValues, defaults);
   Utils.isFullScreen.value = false;
   Utils.isShowNativeFull.value = false;
@@ -353,6 +355,23 @@ describe('one full-screen flow at a time', () => {
   });
 });
 
+describe('before consent is settled', () => {
+  it.each<[string, (s: AdsService) => void, string]>([
+    ['an interstitial', (s) => s.showInter(() => {}, false), 'interstitial'],
+    ['a rewarded ad', (s) => s.showRewardedAd(() => {}), 'rewarded'],
+    ['the splash app-open ad', (s) => s.loadGoogleAppOpenSplash(), 'appOpen'],
+  ])('%s is asked of the SDK only once consent is settled', async (_what, start, format) => {
+    resetConsentGate();
+    const { service, sdk } = make();
+    start(service);
+    await tick(1000);
+    expect(sdk.loads).toHaveLength(0);
+    markConsentSettled();
+    await tick(0);
+    expect(sdk.loads.map((l) => l.format)).toEqual([format]);
+  });
+});
+
 describe('native full-screen rule', () => {
   it.each([
     // kind, film, max on, expected call
@@ -535,6 +554,8 @@ describe('return to the foreground', () => {
         s.isShowingAppOpen = true;
       },
     ],
+    // The consent form is still up: nothing may cover it.
+    ['consent is not settled yet', async () => resetConsentGate()],
   ])('starts nothing while %s', async (_what, setUp) => {
     const { service, sdk } = started();
     await setUp(service, sdk);

@@ -2,6 +2,7 @@ import {
   adsSdk,
   type AdsSdk,
   type AdsSubscription,
+  type AdFormat,
   type AppState,
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
@@ -14,6 +15,7 @@ import { reportAdRevenue } from './ad_revenue';
 import { adUnits, type AdUnits } from './ad_units';
 import { logEventFirebase } from './analytics';
 import { LocalServiceSetting } from './local_service';
+import { afterConsent, isConsentSettled } from './consent_gate';
 import { MethodChannelNative } from './method_channel_native';
 import { RemoteValues } from './remote_config';
 
@@ -190,6 +192,13 @@ export class AdsService implements Lifecycle {
     return this.deps.sdk();
   }
 
+  /** Every full-screen ad request of the service: none reaches the SDK before consent is settled. */
+  private loadAd(request: { format: AdFormat; adUnitId: string }): Promise<FullScreenAd> {
+    return new Promise((resolve, reject) =>
+      afterConsent(() => void this.sdk.load(request).then(resolve, reject)),
+    );
+  }
+
   onReady(): void {
     void this.initGoogle();
   }
@@ -246,7 +255,7 @@ export class AdsService implements Lifecycle {
       () => {
         const page = this.deps.pages().loadingAds.show();
         const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
-        this.sdk.load({ format: 'interstitial', adUnitId }).then(
+        this.loadAd({ format: 'interstitial', adUnitId }).then(
           (ad) => {
             this.isLoadingInter = false;
             this.actionShow(action, ad, isFilm, page);
@@ -332,7 +341,7 @@ export class AdsService implements Lifecycle {
     setTimeout(
       () => {
         const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
-        this.sdk.load({ format: 'rewarded', adUnitId }).then(
+        this.loadAd({ format: 'rewarded', adUnitId }).then(
           (ad) => this.actionRewardedAd(onDone, ad, isTapFilm, page),
           () => {
             page.hide();
@@ -417,7 +426,7 @@ export class AdsService implements Lifecycle {
     if (this.isLoadingAppOpenSplash) return;
     this.isLoadingAppOpenSplash = true;
     Utils.isLoadAOASplash.value = StatusLoadingAOA.loading;
-    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenSplash }).then(
+    this.loadAd({ format: 'appOpen', adUnitId: this.deps.units.appOpenSplash }).then(
       (ad) => {
         this.isLoadingAppOpenSplash = false;
         this.appOpenLoadedAt = this.appOpenSplashLoadedAt = Date.now();
@@ -490,8 +499,10 @@ export class AdsService implements Lifecycle {
       () => undefined,
       () => undefined,
     );
+    // A return while the consent form is still open must not cover it.
     if (
       RemoteValues.isShowAOAForegroundFirebase &&
+      isConsentSettled() &&
       !this.isFullScreenFlow &&
       !Utils.isShowNativeFull.peek() &&
       !this.isShowingAppOpen
@@ -533,7 +544,7 @@ export class AdsService implements Lifecycle {
     if (this.isLoadingAppOpenForeground) return;
     this.isLoadingAppOpenForeground = true;
     Utils.isLoadAOAForeground.value = StatusLoadingAOA.loading;
-    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenForeground }).then(
+    this.loadAd({ format: 'appOpen', adUnitId: this.deps.units.appOpenForeground }).then(
       (ad) => {
         this.isLoadingAppOpenForeground = false;
         this.appOpenLoadedAt = this.appOpenForegroundLoadedAt = Date.now();
