@@ -180,6 +180,40 @@ test.describe('native ad views', () => {
   });
 });
 
+test.describe('the 3-second covers of the first start', () => {
+  for (const [screen, cover, viewId] of [
+    ['language chooser', 'Loading language', 'native_language_one'],
+    ['introduction', 'Loading intro', 'native_intro_one'],
+  ] as const)
+    test(`the ${screen}'s native ad is not drawn over "${cover}" and takes no tap there`, async ({
+      page,
+    }) => {
+      const url = bench({ ads: { loadFail: ['appOpen'] } });
+      if (screen === 'introduction') {
+        await page.goto(url);
+        await expect(page.getByText('Language', { exact: true })).toBeVisible();
+        await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
+      }
+      await page.clock.install();
+      await page.goto(url);
+      await expect(page.getByText(cover)).toBeVisible();
+      // Past the ad's load, short of the cover's end; then time stands still.
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await expect(page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`)).toBeAttached();
+      await page.clock.runFor(100);
+      expect(await adAndPlace(page, viewId)).toBeNull();
+      const place = (await page.locator(`[data-native-ad="${viewId}"]`).boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-test-native-ad]') !== null,
+        [place.x + place.width / 2, place.y + place.height / 2],
+      );
+      expect(hit).toBe(false);
+      await page.clock.runFor(3_000);
+      await expect(page.getByText(cover)).toHaveCount(0);
+      await expectOnPlace(page, viewId);
+    });
+});
+
 /** A user who has chosen a language and seen the introduction starts the application. */
 async function startAtHome(page: Page, ads: object = {}): Promise<void> {
   const url = bench({ ads: { loadFail: ['appOpen'], countdownS: 0, ...ads } });
