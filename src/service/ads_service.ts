@@ -113,13 +113,14 @@ function dispose(ad: FullScreenAd): void {
   ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
 }
 
-/** After an app-open ad: transparent bar, light, with dark icons. */
+/** After an app-open ad: transparent bar, light, with dark icons; sent each time, as the ad restyled the bar. */
 export function defaultStatusBarStyle(): void {
   system
     .setSystemUIOverlayStyle({
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
+      resend: true,
     })
     .catch((e: unknown) => console.warn('status bar style not set', e));
 }

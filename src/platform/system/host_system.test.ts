@@ -26,4 +26,20 @@ describe('the status bar over the system channel', () => {
       ['setSystemUIOverlayStyle', { ...style, statusBarColor: '#ffffff' }],
     ]);
   });
+
+  it('sends an unchanged style again when asked to resend it, and the resend flag stays on the page', async () => {
+    const system = hostSystem();
+    const style = {
+      statusBarColor: 'transparent',
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    } as const;
+    for (let i = 0; i < 3; i++) await system.setSystemUIOverlayStyle({ ...style, resend: true });
+    await system.setSystemUIOverlayStyle(style);
+    expect(hostCalls.filter((c) => c.channel === 'ozr_system').map((c) => c.args)).toEqual([
+      style,
+      style,
+      style,
+    ]);
+  });
 });
