@@ -181,6 +181,12 @@ test.describe('revenue', () => {
     page,
   }) => {
     await openBench(page, { paidMicros: 1200 });
+    // The home banner that start-up starts pays nothing here: only the ads this test shows are counted.
+    await page.evaluate(() => {
+      (
+        window as unknown as { __browserHost: { script: Record<string, unknown> } }
+      ).__browserHost.script.nativeAds = { fail: ['NativeAdsBannerHome'] };
+    });
     await page.getByRole('button', { name: 'Run start-up again' }).click();
     await page.getByRole('button', { name: 'Run start-up again' }).click();
     await expect(page.getByText('Start-up runs: 3')).toBeVisible();

@@ -7,7 +7,12 @@ import {
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
 import { tr, type Lifecycle } from '../platform/kit';
-import { system, type Orientation } from '../platform/system/system';
+import {
+  system,
+  type AppLifecycleState,
+  type Orientation,
+  type Subscription,
+} from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
 import { checkNetWorkAndActionSplash } from '../utils/network_guard';
 import { addListener, StatusLoadingAOA, Utils } from '../utils/utils';
@@ -29,6 +34,11 @@ const REWARDED_SHOW_DELAY_MS = 100;
 /** A failed interstitial load runs the action this long after the loading page closed. */
 const INTER_FAILED_ACTION_DELAY_MS = 200;
 const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
+/**
+ * How long a shown ad's own end may follow the return of the page's activity from under it; after that the flow
+ * ends without it, so that a host that never says "dismissed" does not hold the page for good.
+ */
+export const SILENT_CLOSE_GRACE_MS = 3_000;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -81,6 +91,8 @@ export interface AdsServiceDeps {
   nativeFull: Pick<typeof MethodChannelNative, 'openNativeActivity' | 'openNativeMax'>;
   /** The stored attribution network. */
   attribution: () => string;
+  /** The page's activity going under another one (an ad's) and coming back. */
+  onLifecycle: (listener: (state: AppLifecycleState) => void) => Subscription;
 }
 
 function runAction(action: () => unknown, what: string): void {
@@ -140,6 +152,7 @@ const defaultDeps: AdsServiceDeps = {
   setStatusBarStyle: defaultStatusBarStyle,
   nativeFull: MethodChannelNative,
   attribution: storedAttribution,
+  onLifecycle: (listener) => system.onLifecycle(listener),
 };
 
 /**
@@ -319,7 +332,7 @@ export class AdsService implements Lifecycle {
       onAdClicked: () => undefined,
     };
     this.applyNativeFullRule('inter', isFilm);
-    setTimeout(() => void ad.show(), INTER_SHOW_DELAY_MS);
+    setTimeout(() => this.showWatched(ad, () => ad.show()), INTER_SHOW_DELAY_MS);
   }
 
   // --- Rewarded -------------------------------------------------------------------------------------
@@ -394,7 +407,10 @@ export class AdsService implements Lifecycle {
     };
     this.applyNativeFullRule('reward', isFilm);
     // The grant follows the dismissal, earned or not.
-    setTimeout(() => void ad.show({ onUserEarnedReward: () => undefined }), REWARDED_SHOW_DELAY_MS);
+    setTimeout(
+      () => this.showWatched(ad, () => ad.show({ onUserEarnedReward: () => undefined })),
+      REWARDED_SHOW_DELAY_MS,
+    );
   }
 
   // --- Native full-screen rule ----------------------------------------------------------------------
@@ -463,7 +479,10 @@ export class AdsService implements Lifecycle {
    * and `after` runs; a closed ad also has the status bar restyled.
    */
   private presentAppOpen(ad: FullScreenAd, page: { hide(): void }, after: () => void): void {
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       page.hide();
       this.isShowingAppOpen = false;
       dispose(ad);
@@ -475,12 +494,62 @@ export class AdsService implements Lifecycle {
         this.isShowingAppOpen = true;
       },
       onAdDismissedFullScreenContent: () => {
+        if (ended) return;
         end();
         this.deps.setStatusBarStyle();
       },
       onAdFailedToShowFullScreenContent: end,
     };
-    void ad.show();
+    this.showWatched(ad, () => ad.show());
+  }
+
+  /**
+   * Shows `ad`, watching for it to leave the screen unannounced: once the page's activity, gone under the ad, is
+   * resumed, the ad's own end has `SILENT_CLOSE_GRACE_MS` to come. Then the flow ends as that end would have: as a
+   * dismissal when the ad had shown, else as a failure to show.
+   */
+  private showWatched(ad: FullScreenAd, show: () => Promise<void>): void {
+    const callbacks = ad.fullScreenContentCallback;
+    let shown = false;
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      watch.remove();
+      clearTimeout(timer);
+    };
+    const watch = this.deps.onLifecycle((state) => {
+      clearTimeout(timer);
+      if (state !== 'resumed') {
+        left = true;
+        return;
+      }
+      if (!left) return;
+      timer = setTimeout(() => {
+        stop();
+        if (shown) callbacks?.onAdDismissedFullScreenContent?.(ad);
+        else
+          callbacks?.onAdFailedToShowFullScreenContent?.(ad, {
+            code: -1,
+            message: 'the ad left the screen without a word',
+          });
+      }, SILENT_CLOSE_GRACE_MS);
+    });
+    ad.fullScreenContentCallback = {
+      ...callbacks,
+      onAdShowedFullScreenContent: (a) => {
+        shown = true;
+        callbacks?.onAdShowedFullScreenContent?.(a);
+      },
+      onAdDismissedFullScreenContent: (a) => {
+        stop();
+        callbacks?.onAdDismissedFullScreenContent?.(a);
+      },
+      onAdFailedToShowFullScreenContent: (a, e) => {
+        stop();
+        callbacks?.onAdFailedToShowFullScreenContent?.(a, e);
+      },
+    };
+    void show();
   }
 
   // --- Return to the foreground ---------------------------------------------------------------------
