@@ -214,6 +214,28 @@ test.describe('the 3-second covers of the first start', () => {
     });
 });
 
+test('leaving the introduction releases every view of its kinds on the host, its second full-page ad too', async ({
+  page,
+}) => {
+  const url = bench({ ads: { loadFail: ['appOpen'] } });
+  await page.goto(url);
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
+  await page.goto(url);
+  await expect(page.getByText('Loading intro')).toBeVisible();
+  await expect(page.getByText('Loading intro')).toBeHidden();
+  for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Let’s start').click();
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await hostCalls(page))
+        .filter((c) => c.channel === 'native_ads_full_screen_intro_method' && c.method === 'disposed')
+        .map((c) => c.args),
+    )
+    .toEqual([{ viewId: 'nativeAdsFullScreenIntro' }, { viewId: 'nativeAdsFullScreenIntro_2' }]);
+});
+
 /** A user who has chosen a language and seen the introduction starts the application. */
 async function startAtHome(page: Page, ads: object = {}): Promise<void> {
   const url = bench({ ads: { loadFail: ['appOpen'], countdownS: 0, ...ads } });

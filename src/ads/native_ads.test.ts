@@ -1,3 +1,5 @@
+import { render } from '@testing-library/preact';
+import { h } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
 import { callPage, hostCalls, installHostCore } from '../browser_host/host_core';
@@ -7,7 +9,14 @@ import { NumberClickClose } from '../model/number_click_close';
 import { StatusLoadNative } from '../utils/utils';
 import * as analytics from '../service/analytics';
 import { CollapseBannerLoader } from './app_collapse_banner';
-import { claimViewId, NativeAdsItemListTrending, perViewHandler, releaseViewId } from './native_ads';
+import {
+  claimViewId,
+  NativeAdsFullScreenIntro,
+  NativeAdsItemListTrending,
+  NativeAdView,
+  perViewHandler,
+  releaseViewId,
+} from './native_ads';
 import {
   bannerHomeTab,
   closeBannerHome,
@@ -44,6 +53,37 @@ describe('per-view reports', () => {
     expect([a, b]).toEqual(['native_ads_trending_Dance_0', 'native_ads_trending_Dance_0_2']);
     releaseViewId(a);
     expect(claimViewId('native_ads_trending_Dance_0')).toBe(a);
+  });
+});
+
+describe('releasing a kind', () => {
+  it('a single-view kind shown twice at once releases both views, then only its own id', async () => {
+    const disposed = () =>
+      hostCalls
+        .filter((c) => c.channel === 'native_ads_full_screen_intro_method' && c.method === 'disposed')
+        .map((c) => c.args);
+    const views = render(
+      h(
+        'div',
+        null,
+        h(NativeAdView, { kind: NativeAdsFullScreenIntro }),
+        h(NativeAdView, { kind: NativeAdsFullScreenIntro }),
+      ),
+    );
+    expect(
+      [...views.container.querySelectorAll('[data-native-ad]')].map((e) => e.getAttribute('data-native-ad')),
+    ).toEqual(['nativeAdsFullScreenIntro', 'nativeAdsFullScreenIntro_2']);
+    views.unmount();
+    NativeAdsFullScreenIntro.dispose();
+    await vi.waitFor(() =>
+      expect(disposed()).toEqual([
+        { viewId: 'nativeAdsFullScreenIntro' },
+        { viewId: 'nativeAdsFullScreenIntro_2' },
+      ]),
+    );
+    NativeAdsFullScreenIntro.dispose();
+    await vi.waitFor(() => expect(disposed()).toHaveLength(3));
+    expect(disposed().at(-1)).toEqual({ viewId: 'nativeAdsFullScreenIntro' });
   });
 });
 

@@ -37,6 +37,8 @@ interface NativeKindSpec {
 class NativeAdKind {
   readonly wire: NativeAdChannels;
   readonly channel: MethodChannel;
+  /** The ids of this single-view kind's views since its last release: a second view at once gets one of its own. */
+  private readonly given = new Set<string>();
   private readonly handler = ({ method, args }: MethodCall) => {
     if (method === 'onPaidEvent') {
       const amount = amountOf(args);
@@ -66,9 +68,22 @@ class NativeAdKind {
     this.send('assignViewIdAndLoad', { viewId: this.wire.viewId, height: 250.0 });
   }
 
-  /** Releases on the host; called by the owner screen when it leaves. */
+  /** A view id for one view of the kind; a single-view kind uses its fixed one while no other view holds it. */
+  claimViewId(slotId?: string): string {
+    const id = claimViewId(this.wire.viewId ?? slotId ?? this.name);
+    if (!this.wire.list) this.given.add(id);
+    return id;
+  }
+
+  /** Releases on the host; called by the owner screen when it leaves. Each view id it gave out goes with it. */
   dispose(): void {
-    this.send('disposed', this.wire.list ? null : { viewId: this.wire.viewId });
+    if (this.wire.list) {
+      this.send('disposed', null);
+      return;
+    }
+    const ids = new Set([this.wire.viewId ?? this.name, ...this.given]);
+    this.given.clear();
+    for (const viewId of ids) this.send('disposed', { viewId });
   }
 
   /**
@@ -232,7 +247,7 @@ function boxStyle(box: NativeBox): CSSProperties {
 
 /** One native ad view: the placeholder while loading, the host's view once loaded, nothing (or its slot) after a failure. */
 export function NativeAdView({ kind, viewId: slotId, class: className, style }: NativeAdViewProps) {
-  const [viewId] = useState(() => claimViewId(kind.wire.viewId ?? slotId ?? kind.name));
+  const [viewId] = useState(() => kind.claimViewId(slotId));
   const status = useSignal<StatusLoadNative>(StatusLoadNative.loading);
   const ref = useRef<HTMLDivElement>(null);
   const height = useRef(0);
