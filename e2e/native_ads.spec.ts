@@ -307,6 +307,26 @@ test.describe('the bottom banner and the covered views', () => {
     await expect.poll(async () => (await strip.boundingBox())?.height).toBe(0);
   });
 
+  test('the inspiration tab built while hidden starts its ads at their height once it shows, in place', async ({
+    page,
+  }) => {
+    await page.goto('/?dev=home');
+    await expectOnPlace(page, 'native_ads_trending_Popular_0');
+    const inspiration = page.locator('[data-native-ad^="native_ads_trending_inspiration_"]');
+    await expect(inspiration.first()).toBeAttached();
+    await expect(inspiration.first()).toBeHidden();
+    await page.getByRole('button', { name: 'Inspiration' }).click();
+    const id = (await inspiration.first().getAttribute('data-native-ad'))!;
+    const place = await expectOnPlace(page, id);
+    const assigned = (await hostCalls(page))
+      .filter((c) => c.method === 'assignViewIdAndLoad')
+      .map((c) => c.args as { viewId: string; height: number })
+      .filter((a) => a.viewId.startsWith('native_ads_trending_inspiration_'));
+    expect(assigned.length).toBeGreaterThan(0);
+    expect(assigned.find((a) => a.viewId === id)?.height).toBe(place[3]);
+    expect(assigned.filter((a) => a.height === 0)).toEqual([]);
+  });
+
   test('category detail: its ads in their 250-high boxes, in place as the list scrolls', async ({ page }) => {
     await page.goto('/?dev=home');
     await page.getByRole('button', { name: 'Inspiration' }).click();

@@ -1,6 +1,6 @@
 import { useSignal } from '@preact/signals';
 import type { CSSProperties } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { MethodChannel, type MethodCall } from '../platform/bridge/method_channel';
 import {
   NATIVE_AD_CHANNELS,
@@ -253,16 +253,32 @@ export function NativeAdView({ kind, viewId: slotId, class: className, style }: 
   const height = useRef(0);
   const { box } = kind.spec;
 
-  useLayoutEffect(() => {
-    height.current = box.height === 'fill' ? Math.round(ref.current?.clientHeight ?? 0) : box.height;
-  }, []);
-
   useEffect(() => {
     const channel = new MethodChannel(kind.wire.prefix + viewId);
     channel.setMethodCallHandler(perViewHandler(viewId, (s) => (status.value = s)));
     kind.installHandler();
-    kind.send('assignViewIdAndLoad', { viewId, height: height.current });
+    const start = (h: number) => {
+      height.current = h;
+      kind.send('assignViewIdAndLoad', { viewId, height: h });
+    };
+    const element = ref.current;
+    const measured = () => Math.round(element?.clientHeight ?? 0);
+    // A view that fills its place is started once the place has a size: one built in a hidden tab waits for
+    // the tab to show, rather than being laid out 0 high.
+    let sized: ResizeObserver | null = null;
+    if (box.height !== 'fill') start(box.height);
+    else if (measured() > 0 || !element || typeof ResizeObserver !== 'function') start(measured());
+    else {
+      sized = new ResizeObserver(() => {
+        if (measured() === 0) return;
+        sized?.disconnect();
+        sized = null;
+        start(measured());
+      });
+      sized.observe(element);
+    }
     return () => {
+      sized?.disconnect();
       channel.setMethodCallHandler(null);
       releaseViewId(viewId);
     };
