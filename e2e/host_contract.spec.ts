@@ -138,3 +138,38 @@ test.describe('full-screen ads over the host channels', () => {
     }
   });
 });
+
+test('while the consent form is open, a return to the application asks the host for no ad; after it, ads are asked for', async ({
+  page,
+}) => {
+  await installFakeHost(page);
+  await page.addInitScript(() => {
+    const host = (
+      window as unknown as {
+        __fakeHost: { answer: Record<string, () => unknown>; closeForm?: () => void };
+      }
+    ).__fakeHost;
+    host.answer['ozr_ads.consentCanRequestAds'] = () => false;
+    // The form stays up until the test closes it.
+    host.answer['ozr_ads.consentLoadAndShowIfRequired'] = () =>
+      new Promise((done) => (host.closeForm = () => done({ error: null })));
+  });
+  await page.goto('/');
+  const methods = async () => (await hostCalls(page)).map((c) => `${c.channel}.${c.method}`);
+  await expect.poll(methods).toContain('ozr_ads.consentLoadAndShowIfRequired');
+  await expect.poll(methods).toContain('ozr_ads.startAppStateNotifier');
+  for (const [channel, method, state] of [
+    ['ozr_system', 'lifecycle', 'paused'],
+    ['ozr_ads', 'onAppStateChanged', 'background'],
+    ['ozr_system', 'lifecycle', 'resumed'],
+    ['ozr_ads', 'onAppStateChanged', 'foreground'],
+  ] as const)
+    await hostCall(page, channel, method, { state });
+  // The page has answered the return: whatever it asked for on it has reached the host already.
+  const adCalls = (ms: string[]) => ms.filter((m) => /^ozr_ads\.(load|show|loadBanner)$|^native_/.test(m));
+  expect(adCalls(await methods())).toEqual([]);
+  await page.evaluate(() =>
+    (window as unknown as { __fakeHost: { closeForm(): void } }).__fakeHost.closeForm(),
+  );
+  await expect.poll(async () => adCalls(await methods())).toContain('ozr_ads.load');
+});
