@@ -6,6 +6,7 @@ import {
   type AppState,
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
+import { isAndroidHost } from '../platform/bridge/host';
 import { tr, type Lifecycle } from '../platform/kit';
 import {
   system,
@@ -152,7 +153,9 @@ const defaultDeps: AdsServiceDeps = {
   setStatusBarStyle: defaultStatusBarStyle,
   nativeFull: MethodChannelNative,
   attribution: storedAttribution,
-  onLifecycle: (listener) => system.onLifecycle(listener),
+  // A browser's test ads are drawn in the page itself: the page never goes under them, and a tab shown again
+  // while one is up is no sign that it has gone.
+  onLifecycle: (listener) => (isAndroidHost() ? system.onLifecycle(listener) : { remove: () => undefined }),
 };
 
 /**
