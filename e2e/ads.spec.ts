@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { leaveAndReturn } from './support/lifecycle';
 
 interface BenchWindow {
   __browserHost: {
@@ -46,18 +47,6 @@ function setScript(page: Page, script: Record<string, unknown>): Promise<void> {
   return page.evaluate((s) => {
     (window as unknown as BenchWindow).__browserHost.script.ads = { countdownS: 0, ...s };
   }, script);
-}
-
-/** The page goes to the background and comes back, as when the user switches apps. */
-function leaveAndReturn(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const set = (v: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 }
 
 function revenueReports(page: Page) {
@@ -192,6 +181,12 @@ test.describe('revenue', () => {
     page,
   }) => {
     await openBench(page, { paidMicros: 1200 });
+    // The home banner that start-up starts pays nothing here: only the ads this test shows are counted.
+    await page.evaluate(() => {
+      (
+        window as unknown as { __browserHost: { script: Record<string, unknown> } }
+      ).__browserHost.script.nativeAds = { fail: ['NativeAdsBannerHome'] };
+    });
     await page.getByRole('button', { name: 'Run start-up again' }).click();
     await page.getByRole('button', { name: 'Run start-up again' }).click();
     await expect(page.getByText('Start-up runs: 3')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { hostCall, hostCalls, installFakeHost } from './support/fake_host';
 import { writeRaw } from './support/idb';
 import { requestRecord } from './support/records';
@@ -90,3 +90,109 @@ for (const [what, first] of [
     expect(await checks()).toBe(2);
   });
 }
+
+// The ad flows of the ads bench against the host: loads filled, the ad's events sent by the test as the host would.
+test.describe('full-screen ads over the host channels', () => {
+  test.beforeEach(async ({ page }) => {
+    await installFakeHost(page);
+    await page.addInitScript(() => {
+      let n = 0;
+      (window as unknown as { __fakeHost: { answer: Record<string, () => unknown> } }).__fakeHost.answer[
+        'ozr_ads.load'
+      ] = () => ({ adId: `ad-${++n}` });
+    });
+    await page.clock.install();
+    await page.goto('/?dev=ads');
+    await expect(page.getByRole('heading', { name: 'Ads bench' })).toBeVisible();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __adsBench: { service: { isMobileAdsInitialised: boolean } } }).__adsBench
+          .service.isMobileAdsInitialised,
+    );
+  });
+
+  const called = async (page: Page, method: string) =>
+    (await hostCalls(page)).filter((c) => `${c.channel}.${c.method}` === method);
+
+  /** The ad the page has asked the host to show, the `count`-th time. */
+  async function shownAd(page: Page, count: number): Promise<string> {
+    await expect.poll(async () => (await called(page, 'ozr_ads.show')).length).toBe(count);
+    return ((await called(page, 'ozr_ads.show')).at(-1)!.args as { adId: string }).adId;
+  }
+
+  const adEvent = (page: Page, adId: string, event: string) =>
+    hostCall(page, 'ozr_ads', 'onAdEvent', { adId, event });
+
+  test('a rewarded ad whose "dismissed" never comes: once the page is back, "Loading ads" goes and the reward is granted', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
+    const adId = await shownAd(page, 1);
+    await adEvent(page, adId, 'showed');
+    await hostCall(page, 'ozr_ads', 'onUserEarnedReward', { adId, amount: 1, type: 'coins' });
+    // The ad's activity covers the page's, then closes: the host sends no "dismissed".
+    for (const state of ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'])
+      await hostCall(page, 'ozr_system', 'lifecycle', { state });
+    await expect(page.getByText('Loading ads')).toBeVisible();
+    await page.clock.runFor(3_000);
+    await expect(page.getByText('Loading ads')).toBeHidden();
+    await expect(page.getByText('Rewards granted: 1')).toBeVisible();
+    await expect
+      .poll(async () => (await called(page, 'ozr_ads.dispose')).map((c) => c.args))
+      .toEqual([{ adId }]);
+  });
+
+  test('the status bar is restyled after every app-open ad, the same style each time', async ({ page }) => {
+    const styles = async () => (await called(page, 'ozr_system.setSystemUIOverlayStyle')).length;
+    for (let i = 1; i <= 2; i++) {
+      await hostCall(page, 'ozr_ads', 'onAppStateChanged', { state: 'background' });
+      await hostCall(page, 'ozr_ads', 'onAppStateChanged', { state: 'foreground' });
+      const adId = await shownAd(page, i);
+      const before = await styles();
+      await adEvent(page, adId, 'showed');
+      await adEvent(page, adId, 'dismissed');
+      await expect(page.getByText('Welcome back')).toBeHidden();
+      await expect.poll(styles).toBe(before + 1);
+      expect((await called(page, 'ozr_system.setSystemUIOverlayStyle')).at(-1)!.args).toEqual({
+        statusBarColor: 'transparent',
+        statusBarBrightness: 'light',
+        statusBarIconBrightness: 'dark',
+      });
+    }
+  });
+});
+
+test('while the consent form is open, a return to the application asks the host for no ad; after it, ads are asked for', async ({
+  page,
+}) => {
+  await installFakeHost(page);
+  await page.addInitScript(() => {
+    const host = (
+      window as unknown as {
+        __fakeHost: { answer: Record<string, () => unknown>; closeForm?: () => void };
+      }
+    ).__fakeHost;
+    host.answer['ozr_ads.consentCanRequestAds'] = () => false;
+    // The form stays up until the test closes it.
+    host.answer['ozr_ads.consentLoadAndShowIfRequired'] = () =>
+      new Promise((done) => (host.closeForm = () => done({ error: null })));
+  });
+  await page.goto('/');
+  const methods = async () => (await hostCalls(page)).map((c) => `${c.channel}.${c.method}`);
+  await expect.poll(methods).toContain('ozr_ads.consentLoadAndShowIfRequired');
+  await expect.poll(methods).toContain('ozr_ads.startAppStateNotifier');
+  for (const [channel, method, state] of [
+    ['ozr_system', 'lifecycle', 'paused'],
+    ['ozr_ads', 'onAppStateChanged', 'background'],
+    ['ozr_system', 'lifecycle', 'resumed'],
+    ['ozr_ads', 'onAppStateChanged', 'foreground'],
+  ] as const)
+    await hostCall(page, channel, method, { state });
+  // The page has answered the return: whatever it asked for on it has reached the host already.
+  const adCalls = (ms: string[]) => ms.filter((m) => /^ozr_ads\.(load|show|loadBanner)$|^native_/.test(m));
+  expect(adCalls(await methods())).toEqual([]);
+  await page.evaluate(() =>
+    (window as unknown as { __fakeHost: { closeForm(): void } }).__fakeHost.closeForm(),
+  );
+  await expect.poll(async () => adCalls(await methods())).toContain('ozr_ads.load');
+});

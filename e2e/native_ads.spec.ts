@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { writeRaw } from './support/idb';
+import { leaveAndReturn } from './support/lifecycle';
 
 // Kept beside this run's build: other runs clear the shared results folder.
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/native_ads`;
@@ -156,6 +157,83 @@ test.describe('native ad views', () => {
     const calls = (await hostCalls(page)).filter((c) => c.channel === 'native_banner_home_method');
     expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['loadAds', 'assignViewIdAndLoad']);
   });
+
+  test('with the consent form up, a return to the application starts no app-open ad over it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto(bench({ ads: { consent: 'required', loadFail: ['appOpen'] } }));
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await expect(form).toBeVisible();
+    // Time stands still, so what the return starts has all happened once the clock has run on.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await leaveAndReturn(page);
+    await page.clock.runFor(1_000);
+    const asked = (await hostCalls(page)).filter((c) => AD_REQUESTS.has(c.method));
+    expect(asked).toEqual([]);
+    await expect(page.getByText('Welcome back')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.clock.resume();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible();
+    // Once consent is settled the splash asks for its own app-open ad.
+    expect((await hostCalls(page)).some((c) => c.method === 'load')).toBe(true);
+  });
+});
+
+test.describe('the 3-second covers of the first start', () => {
+  for (const [screen, cover, viewId] of [
+    ['language chooser', 'Loading language', 'native_language_one'],
+    ['introduction', 'Loading intro', 'native_intro_one'],
+  ] as const)
+    test(`the ${screen}'s native ad is not drawn over "${cover}" and takes no tap there`, async ({
+      page,
+    }) => {
+      const url = bench({ ads: { loadFail: ['appOpen'] } });
+      if (screen === 'introduction') {
+        await page.goto(url);
+        await expect(page.getByText('Language', { exact: true })).toBeVisible();
+        await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
+      }
+      await page.clock.install();
+      await page.goto(url);
+      await expect(page.getByText(cover)).toBeVisible();
+      // Past the ad's load, short of the cover's end; then time stands still.
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await expect(page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`)).toBeAttached();
+      await page.clock.runFor(100);
+      expect(await adAndPlace(page, viewId)).toBeNull();
+      const place = (await page.locator(`[data-native-ad="${viewId}"]`).boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-test-native-ad]') !== null,
+        [place.x + place.width / 2, place.y + place.height / 2],
+      );
+      expect(hit).toBe(false);
+      await page.clock.runFor(3_000);
+      await expect(page.getByText(cover)).toHaveCount(0);
+      await expectOnPlace(page, viewId);
+    });
+});
+
+test('leaving the introduction releases every view of its kinds on the host, its second full-page ad too', async ({
+  page,
+}) => {
+  const url = bench({ ads: { loadFail: ['appOpen'] } });
+  await page.goto(url);
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
+  await page.goto(url);
+  await expect(page.getByText('Loading intro')).toBeVisible();
+  await expect(page.getByText('Loading intro')).toBeHidden();
+  for (let i = 0; i < 7; i++) await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Let’s start').click();
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await hostCalls(page))
+        .filter((c) => c.channel === 'native_ads_full_screen_intro_method' && c.method === 'disposed')
+        .map((c) => c.args),
+    )
+    .toEqual([{ viewId: 'nativeAdsFullScreenIntro' }, { viewId: 'nativeAdsFullScreenIntro_2' }]);
 });
 
 /** A user who has chosen a language and seen the introduction starts the application. */
@@ -227,6 +305,26 @@ test.describe('the bottom banner and the covered views', () => {
     const strip = page.locator('[data-route="VideoLibraryView"] [data-banner]');
     await expect(strip).toHaveAttribute('data-banner', 'placeholder');
     await expect.poll(async () => (await strip.boundingBox())?.height).toBe(0);
+  });
+
+  test('the inspiration tab built while hidden starts its ads at their height once it shows, in place', async ({
+    page,
+  }) => {
+    await page.goto('/?dev=home');
+    await expectOnPlace(page, 'native_ads_trending_Popular_0');
+    const inspiration = page.locator('[data-native-ad^="native_ads_trending_inspiration_"]');
+    await expect(inspiration.first()).toBeAttached();
+    await expect(inspiration.first()).toBeHidden();
+    await page.getByRole('button', { name: 'Inspiration' }).click();
+    const id = (await inspiration.first().getAttribute('data-native-ad'))!;
+    const place = await expectOnPlace(page, id);
+    const assigned = (await hostCalls(page))
+      .filter((c) => c.method === 'assignViewIdAndLoad')
+      .map((c) => c.args as { viewId: string; height: number })
+      .filter((a) => a.viewId.startsWith('native_ads_trending_inspiration_'));
+    expect(assigned.length).toBeGreaterThan(0);
+    expect(assigned.find((a) => a.viewId === id)?.height).toBe(place[3]);
+    expect(assigned.filter((a) => a.height === 0)).toEqual([]);
   });
 
   test('category detail: its ads in their 250-high boxes, in place as the list scrolls', async ({ page }) => {

@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
  * An Android host as `docs/host_protocol.md` describes it, written from that document alone: the injected
  * `window.ReelHost`, replies through `window.__reelHostReceive`, and the answers of each channel the start-up
  * uses. Tests drive it through `window.__fakeHost`: `calls` (every page call), `call(channel, method, args)` (a
- * host call to the page, answering its reply). `firstConnectivityCheck` is what the first `reel_connectivity.check`
- * answers instead of Wi-Fi: any value, or "never" for no reply at all.
+ * host call to the page, answering its reply) and `answer["channel.method"]`, a test's own answer to a page call
+ * (a value or a promise of one; a thrown error is the error reply). `firstConnectivityCheck` is what the first
+ * `reel_connectivity.check` answers instead of Wi-Fi: any value, or "never" for no reply at all.
  */
 export async function installFakeHost(
   page: Page,
@@ -16,6 +17,7 @@ export async function installFakeHost(
       | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
       | { kind: 'reply'; id: number; result?: unknown; error?: { code: string; message?: string } };
     const calls: { channel: string; method: string; args: unknown }[] = [];
+    const answer: Record<string, (args: unknown) => unknown> = {};
     const files = new Map<string, string>();
     const replies = new Map<number, (m: Message) => void>();
     let nextId = 1;
@@ -111,19 +113,29 @@ export async function installFakeHost(
           return;
         }
         calls.push({ channel: message.channel, method: message.method, args: message.args });
-        const answer = answers[message.channel];
-        try {
-          if (!answer) throw new Failure('NOT_IMPLEMENTED', `${message.channel}.${message.method}`);
-          const result = answer(message.method, message.args);
-          if (result !== NO_REPLY) deliver({ kind: 'reply', id: message.id, result: result ?? null });
-        } catch (e) {
+        const own = answer[`${message.channel}.${message.method}`];
+        const channelAnswer = answers[message.channel];
+        const fail = (e: unknown) => {
           const code = e instanceof Failure ? e.code : 'ERROR';
           deliver({ kind: 'reply', id: message.id, error: { code, message: String(e) } });
+        };
+        try {
+          if (!own && !channelAnswer)
+            throw new Failure('NOT_IMPLEMENTED', `${message.channel}.${message.method}`);
+          const result = own ? own(message.args) : channelAnswer!(message.method, message.args);
+          if (result === NO_REPLY) return;
+          void Promise.resolve(result).then(
+            (r) => deliver({ kind: 'reply', id: message.id, result: r ?? null }),
+            fail,
+          );
+        } catch (e) {
+          fail(e);
         }
       },
     };
     (window as unknown as { __fakeHost: unknown }).__fakeHost = {
       calls,
+      answer,
       call: (channel: string, method: string, args: unknown = null) =>
         new Promise((resolve) => {
           const id = nextId++;

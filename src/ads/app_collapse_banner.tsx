@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { FocusDetector } from '../controller_kit/widget/focus_detector';
 import { adsSdk, type AdsSdk, type BannerAd, type BannerSize } from '../platform/ads_sdk/ads_sdk';
 import { logEventAdjustRevenueAdmob, logEventFirebase } from '../service/analytics';
+import { afterConsent } from '../service/consent_gate';
 import { RemoteValues } from '../service/remote_config';
 import { Utils } from '../utils/utils';
 import { AndroidView } from './android_view';
@@ -76,6 +77,8 @@ export class CollapseBannerLoader {
     const run = ++this.generation;
     this.release();
     this.set({ banner: null, loaded: false, height: BANNER_PLACEHOLDER_HEIGHT });
+    await new Promise<void>((settled) => afterConsent(settled));
+    if (run !== this.generation) return;
     let size: BannerSize | null;
     try {
       size = await this.sdk().getAnchoredAdaptiveBannerSize({ width: Math.trunc(this.screenWidth()) });

@@ -1,12 +1,22 @@
+import { render } from '@testing-library/preact';
+import { h } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAdsSdk } from '../platform/ads_sdk/fake_ads_sdk';
-import { callPage, installHostCore } from '../browser_host/host_core';
+import { callPage, hostCalls, installHostCore } from '../browser_host/host_core';
 import { LocalService, LocalServiceSetting } from '../service/local_service';
+import { markConsentSettled, resetConsentGate } from '../service/consent_gate';
 import { NumberClickClose } from '../model/number_click_close';
 import { StatusLoadNative } from '../utils/utils';
 import * as analytics from '../service/analytics';
 import { CollapseBannerLoader } from './app_collapse_banner';
-import { claimViewId, NativeAdsItemListTrending, perViewHandler, releaseViewId } from './native_ads';
+import {
+  claimViewId,
+  NativeAdsFullScreenIntro,
+  NativeAdsItemListTrending,
+  NativeAdView,
+  perViewHandler,
+  releaseViewId,
+} from './native_ads';
 import {
   bannerHomeTab,
   closeBannerHome,
@@ -17,6 +27,8 @@ import {
 
 beforeAll(async () => {
   installHostCore();
+  // The application past its splash: consent is settled.
+  markConsentSettled();
   await LocalService.shared.init();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -41,6 +53,37 @@ describe('per-view reports', () => {
     expect([a, b]).toEqual(['native_ads_trending_Dance_0', 'native_ads_trending_Dance_0_2']);
     releaseViewId(a);
     expect(claimViewId('native_ads_trending_Dance_0')).toBe(a);
+  });
+});
+
+describe('releasing a kind', () => {
+  it('a single-view kind shown twice at once releases both views, then only its own id', async () => {
+    const disposed = () =>
+      hostCalls
+        .filter((c) => c.channel === 'native_ads_full_screen_intro_method' && c.method === 'disposed')
+        .map((c) => c.args);
+    const views = render(
+      h(
+        'div',
+        null,
+        h(NativeAdView, { kind: NativeAdsFullScreenIntro }),
+        h(NativeAdView, { kind: NativeAdsFullScreenIntro }),
+      ),
+    );
+    expect(
+      [...views.container.querySelectorAll('[data-native-ad]')].map((e) => e.getAttribute('data-native-ad')),
+    ).toEqual(['nativeAdsFullScreenIntro', 'nativeAdsFullScreenIntro_2']);
+    views.unmount();
+    NativeAdsFullScreenIntro.dispose();
+    await vi.waitFor(() =>
+      expect(disposed()).toEqual([
+        { viewId: 'nativeAdsFullScreenIntro' },
+        { viewId: 'nativeAdsFullScreenIntro_2' },
+      ]),
+    );
+    NativeAdsFullScreenIntro.dispose();
+    await vi.waitFor(() => expect(disposed()).toHaveLength(3));
+    expect(disposed().at(-1)).toEqual({ viewId: 'nativeAdsFullScreenIntro' });
   });
 });
 
@@ -121,6 +164,46 @@ describe('the bottom banner loads', () => {
     await l.load();
     expect(l.state.height).toBe(60);
     expect(sdk.bannerLoads).toHaveLength(1);
+  });
+});
+
+describe('before consent is settled', () => {
+  const macrotask = () => new Promise((ok) => setTimeout(ok, 0));
+  afterEach(() => markConsentSettled());
+
+  it('the native ad calls wait, then go out in the order they were made', async () => {
+    resetConsentGate();
+    const from = hostCalls.length;
+    const sent = () => hostCalls.slice(from).map((c) => `${c.channel}.${c.method}`);
+    NativeAdsItemListTrending.loadAds();
+    NativeAdsBannerHome.loadAds();
+    NativeAdsItemListTrending.dispose();
+    await macrotask();
+    expect(sent()).toEqual([]);
+    markConsentSettled();
+    await vi.waitFor(() =>
+      expect(sent()).toEqual([
+        'native_item_list_trending_method.loadAds',
+        'native_banner_home_method.loadAds',
+        'native_item_list_trending_method.disposed',
+      ]),
+    );
+  });
+
+  it('the bottom banner is neither sized nor loaded until then', async () => {
+    resetConsentGate();
+    const sdk = new FakeAdsSdk();
+    void new CollapseBannerLoader(
+      'unit',
+      {},
+      () => undefined,
+      () => sdk,
+      () => 390,
+    ).load();
+    await macrotask();
+    expect(sdk.calls).toEqual([]);
+    markConsentSettled();
+    await vi.waitFor(() => expect(sdk.bannerLoads).toHaveLength(1));
   });
 });
 

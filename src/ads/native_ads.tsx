@@ -1,6 +1,6 @@
 import { useSignal } from '@preact/signals';
 import type { CSSProperties } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { MethodChannel, type MethodCall } from '../platform/bridge/method_channel';
 import {
   NATIVE_AD_CHANNELS,
@@ -8,6 +8,7 @@ import {
   type NativeAdKindName,
 } from '../platform/ads_sdk/native_ad_channels';
 import { amountOf, reportAdRevenue } from '../service/ad_revenue';
+import { afterConsent } from '../service/consent_gate';
 import { StatusLoadNative } from '../utils/utils';
 import { ItemShimmer } from '../widget/item_shimmer';
 import { AndroidView } from './android_view';
@@ -36,6 +37,8 @@ interface NativeKindSpec {
 class NativeAdKind {
   readonly wire: NativeAdChannels;
   readonly channel: MethodChannel;
+  /** The ids of this single-view kind's views since its last release: a second view at once gets one of its own. */
+  private readonly given = new Set<string>();
   private readonly handler = ({ method, args }: MethodCall) => {
     if (method === 'onPaidEvent') {
       const amount = amountOf(args);
@@ -65,9 +68,22 @@ class NativeAdKind {
     this.send('assignViewIdAndLoad', { viewId: this.wire.viewId, height: 250.0 });
   }
 
-  /** Releases on the host; called by the owner screen when it leaves. */
+  /** A view id for one view of the kind; a single-view kind uses its fixed one while no other view holds it. */
+  claimViewId(slotId?: string): string {
+    const id = claimViewId(this.wire.viewId ?? slotId ?? this.name);
+    if (!this.wire.list) this.given.add(id);
+    return id;
+  }
+
+  /** Releases on the host; called by the owner screen when it leaves. Each view id it gave out goes with it. */
   dispose(): void {
-    this.send('disposed', this.wire.list ? null : { viewId: this.wire.viewId });
+    if (this.wire.list) {
+      this.send('disposed', null);
+      return;
+    }
+    const ids = new Set([this.wire.viewId ?? this.name, ...this.given]);
+    this.given.clear();
+    for (const viewId of ids) this.send('disposed', { viewId });
   }
 
   /**
@@ -78,10 +94,13 @@ class NativeAdKind {
     this.channel.setMethodCallHandler(this.handler);
   }
 
+  /** Every call of the kind waits for consent, so that a release never overtakes the load it releases. */
   send(method: string, args: unknown): void {
-    this.channel
-      .invokeMethod(method, args)
-      .catch((e: unknown) => console.warn(`${this.spec.name}.${method} not taken`, e));
+    afterConsent(() => {
+      this.channel
+        .invokeMethod(method, args)
+        .catch((e: unknown) => console.warn(`${this.spec.name}.${method} not taken`, e));
+    });
   }
 }
 
@@ -228,22 +247,38 @@ function boxStyle(box: NativeBox): CSSProperties {
 
 /** One native ad view: the placeholder while loading, the host's view once loaded, nothing (or its slot) after a failure. */
 export function NativeAdView({ kind, viewId: slotId, class: className, style }: NativeAdViewProps) {
-  const [viewId] = useState(() => claimViewId(kind.wire.viewId ?? slotId ?? kind.name));
+  const [viewId] = useState(() => kind.claimViewId(slotId));
   const status = useSignal<StatusLoadNative>(StatusLoadNative.loading);
   const ref = useRef<HTMLDivElement>(null);
   const height = useRef(0);
   const { box } = kind.spec;
 
-  useLayoutEffect(() => {
-    height.current = box.height === 'fill' ? Math.round(ref.current?.clientHeight ?? 0) : box.height;
-  }, []);
-
   useEffect(() => {
     const channel = new MethodChannel(kind.wire.prefix + viewId);
     channel.setMethodCallHandler(perViewHandler(viewId, (s) => (status.value = s)));
     kind.installHandler();
-    kind.send('assignViewIdAndLoad', { viewId, height: height.current });
+    const start = (h: number) => {
+      height.current = h;
+      kind.send('assignViewIdAndLoad', { viewId, height: h });
+    };
+    const element = ref.current;
+    const measured = () => Math.round(element?.clientHeight ?? 0);
+    // A view that fills its place is started once the place has a size: one built in a hidden tab waits for
+    // the tab to show, rather than being laid out 0 high.
+    let sized: ResizeObserver | null = null;
+    if (box.height !== 'fill') start(box.height);
+    else if (measured() > 0 || !element || typeof ResizeObserver !== 'function') start(measured());
+    else {
+      sized = new ResizeObserver(() => {
+        if (measured() === 0) return;
+        sized?.disconnect();
+        sized = null;
+        start(measured());
+      });
+      sized.observe(element);
+    }
     return () => {
+      sized?.disconnect();
       channel.setMethodCallHandler(null);
       releaseViewId(viewId);
     };

@@ -4,6 +4,7 @@ import { MethodChannel, type MethodCall } from '../platform/bridge/method_channe
 import { NATIVE_AD_CHANNELS } from '../platform/ads_sdk/native_ad_channels';
 import { NumberClickClose, localDateTimeText } from '../model/number_click_close';
 import { amountOf, reportAdRevenue } from '../service/ad_revenue';
+import { afterConsent } from '../service/consent_gate';
 import { LocalServiceSetting } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { StatusLoadNative } from '../utils/utils';
@@ -61,9 +62,11 @@ function startWatchdog(): void {
 }
 
 function send(method: string, args: unknown): void {
-  nativeAdsBannerHomeChannel
-    .invokeMethod(method, args)
-    .catch((e: unknown) => console.warn(`NativeAdsBannerHome.${method} not taken`, e));
+  afterConsent(() => {
+    nativeAdsBannerHomeChannel
+      .invokeMethod(method, args)
+      .catch((e: unknown) => console.warn(`NativeAdsBannerHome.${method} not taken`, e));
+  });
 }
 
 const kindHandler = ({ method, args }: MethodCall): null => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { installHost, mount } from '../main';
+import { markConsentSettled } from '../service/consent_gate';
 
 /** Pages reachable at `/?dev=<name>` in development builds only (VITE_DEV_ROUTES=true): test benches and galleries. */
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
@@ -22,6 +23,8 @@ export async function openDevPage(name: string): Promise<boolean> {
   const load = devPages[name];
   if (!load) return false;
   await installHost();
+  // Every bench but the first start opens its screens without the splash, as after it: consent is settled.
+  if (name !== 'first_start') markConsentSettled();
   const Page = (await load()).default;
   mount(<Page />);
   return true;

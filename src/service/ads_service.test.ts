@@ -7,9 +7,11 @@ import { DialogLoadingAds } from '../dialog/dialog_loding_ads';
 import { DialogWelcomeBack } from '../dialog/dialog_welcome_back';
 import { DialogWhitePolicy } from '../dialog/dialog_white_policy';
 import { StatusLoadingAOA, Utils } from '../utils/utils';
-import { ADS_FAILED_TEXT, AdsService, type AdsServiceDeps } from './ads_service';
+import type { AppLifecycleState } from '../platform/system/system';
+import { ADS_FAILED_TEXT, AdsService, SILENT_CLOSE_GRACE_MS, type AdsServiceDeps } from './ads_service';
 import { setReportingServices } from './analytics';
 import { NetworkService } from './connectivity_service';
+import { markConsentSettled, resetConsentGate } from './consent_gate';
 import { RemoteValues } from './remote_config';
 
 const defaults = { ...RemoteValues };
@@ -35,6 +37,7 @@ function make(over: Partial<AdsServiceDeps> = {}) {
   const setStatusBarStyle = vi.fn();
   const nativeFull = { openNativeActivity: vi.fn(async () => {}), openNativeMax: vi.fn(async () => {}) };
   let attribution = '';
+  const lifecycle = new Set<(state: AppLifecycleState) => void>();
   const service = AdsService._internal({
     pages: () => AD_PAGES,
     sdk: () => sdk,
@@ -44,6 +47,10 @@ function make(over: Partial<AdsServiceDeps> = {}) {
     setStatusBarStyle,
     nativeFull,
     attribution: () => attribution,
+    onLifecycle: (l) => {
+      lifecycle.add(l);
+      return { remove: () => lifecycle.delete(l) };
+    },
     ...over,
   });
   return {
@@ -54,6 +61,10 @@ function make(over: Partial<AdsServiceDeps> = {}) {
     setStatusBarStyle,
     nativeFull,
     setAttribution: (a: string) => (attribution = a),
+    /** The page's activity reports these states, in order. */
+    lifecycle: (...states: AppLifecycleState[]) => {
+      for (const state of states) for (const l of [...lifecycle]) l(state);
+    },
   };
 }
 
@@ -61,6 +72,7 @@ const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  markConsentSettled();
   Object.assign(RemoteValues, defaults);
   Utils.isFullScreen.value = false;
   Utils.isShowNativeFull.value = false;
@@ -353,6 +365,103 @@ describe('one full-screen flow at a time', () => {
   });
 });
 
+describe('before consent is settled', () => {
+  it.each<[string, (s: AdsService) => void, string]>([
+    ['an interstitial', (s) => s.showInter(() => {}, false), 'interstitial'],
+    ['a rewarded ad', (s) => s.showRewardedAd(() => {}), 'rewarded'],
+    ['the splash app-open ad', (s) => s.loadGoogleAppOpenSplash(), 'appOpen'],
+  ])('%s is asked of the SDK only once consent is settled', async (_what, start, format) => {
+    resetConsentGate();
+    const { service, sdk } = make();
+    start(service);
+    await tick(1000);
+    expect(sdk.loads).toHaveLength(0);
+    markConsentSettled();
+    await tick(0);
+    expect(sdk.loads.map((l) => l.format)).toEqual([format]);
+  });
+});
+
+describe('an ad that leaves the screen without a word', () => {
+  const UNDER_AD = ['inactive', 'hidden', 'paused'] as const;
+  const BACK = ['hidden', 'inactive', 'resumed'] as const;
+
+  it.each<[string, (m: ReturnType<typeof make>, ran: () => void) => Promise<FakeAd>, boolean]>([
+    ['an interstitial', ({ service, sdk }, ran) => loadedInter(service, sdk, ran), true],
+    [
+      'a rewarded ad',
+      async ({ service, sdk }, ran) => {
+        service.showRewardedAd(ran);
+        await tick(10);
+        const ad = sdk.lastLoad('rewarded').succeed();
+        await tick(100);
+        return ad;
+      },
+      true,
+    ],
+    [
+      'a foreground app-open ad',
+      async ({ service, sdk }) => {
+        void service.initGoogle();
+        sdk.emitAppState('foreground');
+        const ad = sdk.lastLoad('appOpen').succeed();
+        await tick(0);
+        return ad;
+      },
+      false,
+    ],
+  ])('%s shown: the flow ends a moment after the page is back, and only once', async (_what, start, runs) => {
+    const m = make();
+    const ran = vi.fn();
+    const ad = await start(m, ran);
+    ad.showed();
+    m.lifecycle(...UNDER_AD, ...BACK);
+    await tick(SILENT_CLOSE_GRACE_MS - 1);
+    expect(Nav.routes.value.map((r) => r.name)).not.toEqual(['/home']);
+    await tick(1);
+    expect(Nav.routes.value.map((r) => r.name)).toEqual(['/home']);
+    expect(m.service.isFullScreenFlow || m.service.isShowingAppOpen).toBe(false);
+    expect(ad.disposed).toBe(true);
+    expect(ran).toHaveBeenCalledTimes(runs ? 1 : 0);
+    ad.dismiss();
+    await tick(SILENT_CLOSE_GRACE_MS);
+    expect(ran).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it('a rewarded ad that never said it showed counts as failed: the toast, no grant', async () => {
+    const { service, sdk, toast, lifecycle } = make();
+    const onDone = vi.fn();
+    service.showRewardedAd(onDone);
+    await tick(10);
+    sdk.lastLoad('rewarded').succeed();
+    await tick(100);
+    lifecycle(...UNDER_AD, ...BACK);
+    await tick(SILENT_CLOSE_GRACE_MS);
+    expect(toast).toHaveBeenCalledWith(ADS_FAILED_TEXT);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(DialogLoadingAds.isShowing).toBe(false);
+  });
+
+  it('a dismissal within the moment ends the flow itself; a return with no pause before it waits on', async () => {
+    const { service, sdk, lifecycle } = make();
+    const onDone = vi.fn();
+    service.showRewardedAd(onDone);
+    await tick(10);
+    const ad = sdk.lastLoad('rewarded').succeed();
+    await tick(100);
+    ad.showed();
+    lifecycle('resumed');
+    await tick(SILENT_CLOSE_GRACE_MS * 2);
+    expect(DialogLoadingAds.isShowing).toBe(true);
+    lifecycle(...UNDER_AD, ...BACK);
+    await tick(SILENT_CLOSE_GRACE_MS - 1);
+    ad.dismiss();
+    await tick(SILENT_CLOSE_GRACE_MS);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(DialogLoadingAds.isShowing).toBe(false);
+  });
+});
+
 describe('native full-screen rule', () => {
   it.each([
     // kind, film, max on, expected call
@@ -535,6 +644,8 @@ describe('return to the foreground', () => {
         s.isShowingAppOpen = true;
       },
     ],
+    // The consent form is still up: nothing may cover it.
+    ['consent is not settled yet', async () => resetConsentGate()],
   ])('starts nothing while %s', async (_what, setUp) => {
     const { service, sdk } = started();
     await setUp(service, sdk);

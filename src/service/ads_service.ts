@@ -2,11 +2,18 @@ import {
   adsSdk,
   type AdsSdk,
   type AdsSubscription,
+  type AdFormat,
   type AppState,
   type FullScreenAd,
 } from '../platform/ads_sdk/ads_sdk';
+import { isAndroidHost } from '../platform/bridge/host';
 import { tr, type Lifecycle } from '../platform/kit';
-import { system, type Orientation } from '../platform/system/system';
+import {
+  system,
+  type AppLifecycleState,
+  type Orientation,
+  type Subscription,
+} from '../platform/system/system';
 import { toast as platformToast } from '../platform/toast/toast';
 import { checkNetWorkAndActionSplash } from '../utils/network_guard';
 import { addListener, StatusLoadingAOA, Utils } from '../utils/utils';
@@ -14,6 +21,7 @@ import { reportAdRevenue } from './ad_revenue';
 import { adUnits, type AdUnits } from './ad_units';
 import { logEventFirebase } from './analytics';
 import { LocalServiceSetting } from './local_service';
+import { afterConsent, isConsentSettled } from './consent_gate';
 import { MethodChannelNative } from './method_channel_native';
 import { RemoteValues } from './remote_config';
 
@@ -27,6 +35,11 @@ const REWARDED_SHOW_DELAY_MS = 100;
 /** A failed interstitial load runs the action this long after the loading page closed. */
 const INTER_FAILED_ACTION_DELAY_MS = 200;
 const APP_OPEN_MAX_AGE_MS = 14_400 * 1000;
+/**
+ * How long a shown ad's own end may follow the return of the page's activity from under it; after that the flow
+ * ends without it, so that a host that never says "dismissed" does not hold the page for good.
+ */
+export const SILENT_CLOSE_GRACE_MS = 3_000;
 
 const PORTRAIT: Orientation[] = ['portraitUp'];
 const LANDSCAPE: Orientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -79,6 +92,8 @@ export interface AdsServiceDeps {
   nativeFull: Pick<typeof MethodChannelNative, 'openNativeActivity' | 'openNativeMax'>;
   /** The stored attribution network. */
   attribution: () => string;
+  /** The page's activity going under another one (an ad's) and coming back. */
+  onLifecycle: (listener: (state: AppLifecycleState) => void) => Subscription;
 }
 
 function runAction(action: () => unknown, what: string): void {
@@ -111,13 +126,14 @@ function dispose(ad: FullScreenAd): void {
   ad.dispose().catch((e: unknown) => console.warn('ad not disposed', e));
 }
 
-/** After an app-open ad: transparent bar, light, with dark icons. */
+/** After an app-open ad: transparent bar, light, with dark icons; sent each time, as the ad restyled the bar. */
 export function defaultStatusBarStyle(): void {
   system
     .setSystemUIOverlayStyle({
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
+      resend: true,
     })
     .catch((e: unknown) => console.warn('status bar style not set', e));
 }
@@ -137,6 +153,9 @@ const defaultDeps: AdsServiceDeps = {
   setStatusBarStyle: defaultStatusBarStyle,
   nativeFull: MethodChannelNative,
   attribution: storedAttribution,
+  // A browser's test ads are drawn in the page itself: the page never goes under them, and a tab shown again
+  // while one is up is no sign that it has gone.
+  onLifecycle: (listener) => (isAndroidHost() ? system.onLifecycle(listener) : { remove: () => undefined }),
 };
 
 /**
@@ -188,6 +207,13 @@ export class AdsService implements Lifecycle {
 
   private get sdk(): AdsSdk {
     return this.deps.sdk();
+  }
+
+  /** Every full-screen ad request of the service: none reaches the SDK before consent is settled. */
+  private loadAd(request: { format: AdFormat; adUnitId: string }): Promise<FullScreenAd> {
+    return new Promise((resolve, reject) =>
+      afterConsent(() => void this.sdk.load(request).then(resolve, reject)),
+    );
   }
 
   onReady(): void {
@@ -246,7 +272,7 @@ export class AdsService implements Lifecycle {
       () => {
         const page = this.deps.pages().loadingAds.show();
         const adUnitId = isFilm ? this.deps.units.interstitialFilm : this.deps.units.interstitial;
-        this.sdk.load({ format: 'interstitial', adUnitId }).then(
+        this.loadAd({ format: 'interstitial', adUnitId }).then(
           (ad) => {
             this.isLoadingInter = false;
             this.actionShow(action, ad, isFilm, page);
@@ -309,7 +335,7 @@ export class AdsService implements Lifecycle {
       onAdClicked: () => undefined,
     };
     this.applyNativeFullRule('inter', isFilm);
-    setTimeout(() => void ad.show(), INTER_SHOW_DELAY_MS);
+    setTimeout(() => this.showWatched(ad, () => ad.show()), INTER_SHOW_DELAY_MS);
   }
 
   // --- Rewarded -------------------------------------------------------------------------------------
@@ -332,7 +358,7 @@ export class AdsService implements Lifecycle {
     setTimeout(
       () => {
         const adUnitId = isTapFilm ? this.deps.units.rewardedFilm : this.deps.units.rewarded;
-        this.sdk.load({ format: 'rewarded', adUnitId }).then(
+        this.loadAd({ format: 'rewarded', adUnitId }).then(
           (ad) => this.actionRewardedAd(onDone, ad, isTapFilm, page),
           () => {
             page.hide();
@@ -384,7 +410,10 @@ export class AdsService implements Lifecycle {
     };
     this.applyNativeFullRule('reward', isFilm);
     // The grant follows the dismissal, earned or not.
-    setTimeout(() => void ad.show({ onUserEarnedReward: () => undefined }), REWARDED_SHOW_DELAY_MS);
+    setTimeout(
+      () => this.showWatched(ad, () => ad.show({ onUserEarnedReward: () => undefined })),
+      REWARDED_SHOW_DELAY_MS,
+    );
   }
 
   // --- Native full-screen rule ----------------------------------------------------------------------
@@ -417,7 +446,7 @@ export class AdsService implements Lifecycle {
     if (this.isLoadingAppOpenSplash) return;
     this.isLoadingAppOpenSplash = true;
     Utils.isLoadAOASplash.value = StatusLoadingAOA.loading;
-    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenSplash }).then(
+    this.loadAd({ format: 'appOpen', adUnitId: this.deps.units.appOpenSplash }).then(
       (ad) => {
         this.isLoadingAppOpenSplash = false;
         this.appOpenLoadedAt = this.appOpenSplashLoadedAt = Date.now();
@@ -453,7 +482,10 @@ export class AdsService implements Lifecycle {
    * and `after` runs; a closed ad also has the status bar restyled.
    */
   private presentAppOpen(ad: FullScreenAd, page: { hide(): void }, after: () => void): void {
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       page.hide();
       this.isShowingAppOpen = false;
       dispose(ad);
@@ -465,12 +497,62 @@ export class AdsService implements Lifecycle {
         this.isShowingAppOpen = true;
       },
       onAdDismissedFullScreenContent: () => {
+        if (ended) return;
         end();
         this.deps.setStatusBarStyle();
       },
       onAdFailedToShowFullScreenContent: end,
     };
-    void ad.show();
+    this.showWatched(ad, () => ad.show());
+  }
+
+  /**
+   * Shows `ad`, watching for it to leave the screen unannounced: once the page's activity, gone under the ad, is
+   * resumed, the ad's own end has `SILENT_CLOSE_GRACE_MS` to come. Then the flow ends as that end would have: as a
+   * dismissal when the ad had shown, else as a failure to show.
+   */
+  private showWatched(ad: FullScreenAd, show: () => Promise<void>): void {
+    const callbacks = ad.fullScreenContentCallback;
+    let shown = false;
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      watch.remove();
+      clearTimeout(timer);
+    };
+    const watch = this.deps.onLifecycle((state) => {
+      clearTimeout(timer);
+      if (state !== 'resumed') {
+        left = true;
+        return;
+      }
+      if (!left) return;
+      timer = setTimeout(() => {
+        stop();
+        if (shown) callbacks?.onAdDismissedFullScreenContent?.(ad);
+        else
+          callbacks?.onAdFailedToShowFullScreenContent?.(ad, {
+            code: -1,
+            message: 'the ad left the screen without a word',
+          });
+      }, SILENT_CLOSE_GRACE_MS);
+    });
+    ad.fullScreenContentCallback = {
+      ...callbacks,
+      onAdShowedFullScreenContent: (a) => {
+        shown = true;
+        callbacks?.onAdShowedFullScreenContent?.(a);
+      },
+      onAdDismissedFullScreenContent: (a) => {
+        stop();
+        callbacks?.onAdDismissedFullScreenContent?.(a);
+      },
+      onAdFailedToShowFullScreenContent: (a, e) => {
+        stop();
+        callbacks?.onAdFailedToShowFullScreenContent?.(a, e);
+      },
+    };
+    void show();
   }
 
   // --- Return to the foreground ---------------------------------------------------------------------
@@ -490,8 +572,10 @@ export class AdsService implements Lifecycle {
       () => undefined,
       () => undefined,
     );
+    // A return while the consent form is still open must not cover it.
     if (
       RemoteValues.isShowAOAForegroundFirebase &&
+      isConsentSettled() &&
       !this.isFullScreenFlow &&
       !Utils.isShowNativeFull.peek() &&
       !this.isShowingAppOpen
@@ -533,7 +617,7 @@ export class AdsService implements Lifecycle {
     if (this.isLoadingAppOpenForeground) return;
     this.isLoadingAppOpenForeground = true;
     Utils.isLoadAOAForeground.value = StatusLoadingAOA.loading;
-    this.sdk.load({ format: 'appOpen', adUnitId: this.deps.units.appOpenForeground }).then(
+    this.loadAd({ format: 'appOpen', adUnitId: this.deps.units.appOpenForeground }).then(
       (ad) => {
         this.isLoadingAppOpenForeground = false;
         this.appOpenLoadedAt = this.appOpenForegroundLoadedAt = Date.now();

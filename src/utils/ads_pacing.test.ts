@@ -5,6 +5,7 @@ import { Get, Nav } from '../platform/kit';
 import { navigatorStack } from '../platform/kit/navigator';
 import { AdsService } from '../service/ads_service';
 import { NetworkService } from '../service/connectivity_service';
+import { markConsentSettled } from '../service/consent_gate';
 import { LocalService, LocalServiceSetting } from '../service/local_service';
 import { RemoteValues } from '../service/remote_config';
 import { showAdsAndAction } from './ads_pacing';
@@ -46,6 +47,7 @@ function runActions(count: number, opts: { isTapFilm?: boolean } = {}) {
 }
 
 beforeAll(async () => {
+  markConsentSettled();
   await LocalService.shared.init();
 });
 

@@ -31,6 +31,7 @@ describe('status bar styles reach the system layer', () => {
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
+      resend: true,
     });
   });
 });

@@ -147,12 +147,7 @@ export class HostAdsSdk implements AdsSdk {
         { format, adUnitId },
         {
           timeoutMs: AD_LOAD_TIMEOUT_MS,
-          // Loaded after the page gave up on it: nobody will show it, so it is not left on the host.
-          onLateReply: (late) => {
-            const adId = record(late).adId;
-            if (typeof adId === 'string' && adId !== '')
-              void this.channel.invokeMethod('dispose', { adId }).catch(() => undefined);
-          },
+          onLateReply: this.disposeLate,
         },
       );
     } catch (e) {
@@ -165,6 +160,13 @@ export class HostAdsSdk implements AdsSdk {
     this.ads.set(adId, ad);
     return ad;
   }
+
+  /** An ad loaded after the page gave up on it: nobody will show it, so it is not left on the host. */
+  private readonly disposeLate = (late: unknown): void => {
+    const adId = record(late).adId;
+    if (typeof adId === 'string' && adId !== '')
+      void this.channel.invokeMethod('dispose', { adId }).catch(() => undefined);
+  };
 
   async getAnchoredAdaptiveBannerSize({ width }: { width: number }): Promise<BannerSize | null> {
     return (await import('./host_banner_ads')).hostBannerSize(this.channel, width);
@@ -179,6 +181,7 @@ export class HostAdsSdk implements AdsSdk {
         forget: (adId) => this.forget(adId),
         loadError: loadErrorOf,
         loadTimeoutMs: AD_LOAD_TIMEOUT_MS,
+        disposeLate: this.disposeLate,
       },
       opts,
     );

@@ -4,12 +4,14 @@ import { AD_LOAD_TIMEOUT_MS, ADS_CHANNEL, HostAdsSdk, INITIALIZE_TIMEOUT_MS } fr
 
 // A host that answers after the page's deadlines: what the page does with the late answer.
 let answerAfterMs = 0;
-beforeAll(() => {
+beforeAll(async () => {
+  // The banner's code comes in on first use; here it is in before the clock is faked.
+  await import('./host_banner_ads');
   installHostCore();
   registerHostChannel(ADS_CHANNEL, async (method) => {
-    if (method === 'initialize' || method === 'load') {
+    if (method === 'initialize' || method === 'load' || method === 'loadBanner') {
       await new Promise((ok) => setTimeout(ok, answerAfterMs));
-      return method === 'load' ? { adId: 'late-ad' } : null;
+      return method === 'initialize' ? null : { adId: 'late-ad', width: 390, height: 61 };
     }
     return null;
   });
@@ -32,10 +34,16 @@ describe('late host answers', () => {
     expect(settled).toBe(true);
   });
 
-  it('an ad loaded after the page gave up on it is disposed on the host', async () => {
+  it.each<[string, (sdk: HostAdsSdk) => Promise<unknown>]>([
+    ['a full-screen ad', (sdk) => sdk.load({ format: 'interstitial', adUnitId: 'u' })],
+    [
+      'a bottom banner',
+      (sdk) => sdk.loadBanner({ adUnitId: 'u', size: { width: 390, height: 61 }, extras: null }),
+    ],
+  ])('%s loaded after the page gave up on it is disposed on the host', async (_what, load) => {
     vi.useFakeTimers();
     answerAfterMs = AD_LOAD_TIMEOUT_MS + 5_000;
-    const loading = new HostAdsSdk().load({ format: 'interstitial', adUnitId: 'u' });
+    const loading = load(new HostAdsSdk());
     const failed = expect(loading).rejects.toThrow();
     await vi.advanceTimersByTimeAsync(AD_LOAD_TIMEOUT_MS + 1);
     await failed;

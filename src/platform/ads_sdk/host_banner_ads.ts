@@ -9,6 +9,8 @@ interface HostBannerSide {
   /** The load failure for a refused call, or for an answer without an ad. */
   loadError(e: unknown): AdLoadError;
   loadTimeoutMs: number;
+  /** Releases a banner whose load answered after `loadTimeoutMs`. */
+  disposeLate(late: unknown): void;
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -37,7 +39,7 @@ export async function loadHostBanner(
     answer = await side.channel.invokeMethod(
       'loadBanner',
       { adUnitId, width: size.width, height: size.height, extras },
-      { timeoutMs: side.loadTimeoutMs },
+      { timeoutMs: side.loadTimeoutMs, onLateReply: (late) => side.disposeLate(late) },
     );
   } catch (e) {
     throw side.loadError(e);

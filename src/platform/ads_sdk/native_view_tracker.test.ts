@@ -61,6 +61,18 @@ describe('where a native view stands', () => {
     expect(g.clip).not.toBeNull();
   });
 
+  it.each<[string, boolean, Box]>([
+    ['a bar over its top', true, [0, 80, 390, 60]],
+    ['a cover over the whole screen', false, [0, 0, 390, 844]],
+  ])('under %s the view is shown: %s', (_what, shown, over) => {
+    const { route, element } = tree([0, 0, 390, 700], [15, 100, 360, 250]);
+    const cover = at(document.createElement('div'), over);
+    cover.dataset.nativeOverlay = '';
+    route.append(cover);
+    const g = measureNativeView(element, false, window);
+    expect([g.visible, g.holes.length > 0]).toEqual([shown, shown]);
+  });
+
   it('page parts marked as drawn over the view on its route are its holes; others are not', () => {
     const { route, element } = tree([0, 0, 390, 700], [0, 0, 390, 700]);
     const bar = at(document.createElement('div'), [0, 0, 390, 60]);

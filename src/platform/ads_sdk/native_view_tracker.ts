@@ -101,6 +101,12 @@ function visiblePart(
 const overlap = (a: NativeViewRect, b: NativeViewRect) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+const contains = (outer: NativeViewRect, inner: NativeViewRect) =>
+  outer.x <= inner.x &&
+  outer.y <= inner.y &&
+  outer.x + outer.width >= inner.x + inner.width &&
+  outer.y + outer.height >= inner.y + inner.height;
+
 /** Holes that overlap become their common bounding box, so no part of the view lies in two of them. */
 export function mergeOverlapping(rects: NativeViewRect[]): NativeViewRect[] {
   const out: NativeViewRect[] = [];
@@ -159,6 +165,10 @@ export function measureNativeView(
       ? box({ left: part.left, top: part.top, width: part.right - part.left, height: part.bottom - part.top })
       : null;
   const holes = clip ? mergeOverlapping(overlaysOver(element, rect, reads)) : [];
+  // A page part over all that shows of the view (a cover while the screen gets ready) hides it outright: the
+  // host then neither draws it nor lets it take a tap.
+  if (clip && holes.some((h) => contains(h, clip)))
+    return { rect: box(rect), clip, visible: false, holes: [] };
   return { rect: box(rect), clip, visible: !hidden && clip !== null, holes };
 }
 

@@ -61,9 +61,9 @@ export function hostSystem(): SystemLayer {
     },
     // The WebView fills the screen and the bars are already hidden: the orientation does the rest.
     async setFullScreen() {},
-    async setSystemUIOverlayStyle(style: SystemUiOverlayStyle) {
+    async setSystemUIOverlayStyle({ resend = false, ...style }: SystemUiOverlayStyle & { resend?: boolean }) {
       const key = JSON.stringify(style);
-      if (key === lastStyle) return;
+      if (key === lastStyle && !resend) return;
       lastStyle = key;
       await channel.invokeMethod('setSystemUIOverlayStyle', { ...style }).catch((e: unknown) => {
         lastStyle = '';

@@ -24,8 +24,12 @@ export interface SystemLayer {
    * before any wait.
    */
   setFullScreen(options: { fullScreen: boolean }): Promise<void>;
-  /** The status bar's colour ("transparent" or "#rrggbb") and brightness, and its icons' brightness. */
-  setSystemUIOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
+  /**
+   * The status bar's colour ("transparent" or "#rrggbb") and brightness, and its icons' brightness. A style equal
+   * to the last one sent is sent again only with `resend`: for after another activity (a full-screen ad) may
+   * have restyled the bar.
+   */
+  setSystemUIOverlayStyle(style: SystemUiOverlayStyle & { resend?: boolean }): Promise<void>;
 }
 
 /** How the status bar is drawn. */

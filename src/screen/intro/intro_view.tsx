@@ -150,6 +150,7 @@ export function IntroView() {
         {isLoading && (
           <div
             class="intro-overlay"
+            data-native-overlay
             onPointerDown={(e) => e.preventDefault()}
             onWheel={(e) => e.preventDefault()}
           >

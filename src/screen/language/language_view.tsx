@@ -115,7 +115,7 @@ export function LanguageView() {
             ))}
         </div>
         {isLoading && (
-          <div class="language-overlay" onPointerDown={(e) => e.preventDefault()}>
+          <div class="language-overlay" data-native-overlay onPointerDown={(e) => e.preventDefault()}>
             {AppText.outfit(tr('Loading language'), { fontSize: 22, fontWeight: 500, color: '#000' })}
             <ActivityIndicator radius={10} />
           </div>
