@@ -716,6 +716,16 @@ export const LocalServiceVideo = {
     }
     return out;
   },
+  /** The file names saved downloads use: files a partial mark may not take with it. */
+  savedFileNames(): Set<string> {
+    const store = LocalService.shared.videoStorage;
+    const names = new Set<string>();
+    for (const key of store.keys()) {
+      const name = store.read(key);
+      if (!key.startsWith(PARTIAL) && typeof name === 'string') names.add(name);
+    }
+    return names;
+  },
   /** The downloaded file's name for `url`, or null. */
   hasVideo(url: string): string | null {
     const store = LocalService.shared.videoStorage;

@@ -20,14 +20,18 @@ export async function resultVideoFolder(): Promise<string> {
   return AppValues.resultVideoFolder;
 }
 
-/** Removes the files of downloads that a reload or a crash cut short; each is forgotten once gone. */
+/**
+ * Removes the files of downloads that a reload or a crash cut short; each is forgotten once gone. A file a saved
+ * download names stays: the mark that names it too can only be a corrupt one.
+ */
 export async function removePartialDownloads(fs: Pick<Files, 'delete'> = defaultFiles): Promise<void> {
   const partials = LocalServiceVideo.partialDownloads();
   if (partials.length === 0) return;
   const folder = await videoFolder();
+  const saved = LocalServiceVideo.savedFileNames();
   for (const [url, name] of partials) {
     try {
-      await fs.delete({ path: folder + name });
+      if (!saved.has(name)) await fs.delete({ path: folder + name });
       LocalServiceVideo.clearPartialDownload(url);
     } catch (e) {
       console.warn('partial download not removed; trying again at the next start', e);
