@@ -202,6 +202,38 @@ test('taking an inspiration over completes with the sample video without asking 
   expect((await counts())['/generate-video'] ?? 0).toBe(0);
 });
 
+test('taking over a sample whose address is no web address fails as corrupted, never as a success', async ({
+  page,
+}) => {
+  const text = await (await fetch(`${standInUrl}/data`)).text();
+  const at = text.indexOf('"inspirations"');
+  const sample = `"url":"${standInUrl}/media/clip1.mp4"`;
+  const body = text.slice(0, at) + text.slice(at).replace(sample, '"url":"javascript:alert(1)"');
+  expect(body).not.toBe(text);
+  await control({ faults: { '/data': { status: 200, body } } });
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText('AI is generating your video')).toBeVisible();
+  await page.clock.fastForward(2500);
+  await expect(page.getByText('Increase Priority')).toBeVisible();
+
+  const status = async () => {
+    const raw = (await readStore(page, 'myRequestStorage')).data;
+    return (JSON.parse(typeof raw === 'string' ? raw : '[]') as { status: number }[])[0]?.status;
+  };
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(15_000);
+      return status();
+    })
+    .toBe(2);
+  await expect(page.getByText('A video was corrupted during generator')).toBeVisible();
+  await expect(page.getByText('A video has generated successfully')).toHaveCount(0);
+});
+
 test('category names and prompts holding markup show as text and run nothing', async ({ page }) => {
   const catalogue = (await (await fetch(`${standInUrl}/data`)).json()) as {
     trending: Record<string, unknown>;
