@@ -240,3 +240,26 @@ test('leaving while recording ends the microphone and every player', async ({ pa
   );
   expect(playing).toBe(0);
 });
+
+test('a new take starts the video from its beginning, not where a paused replay left it', async ({
+  page,
+}) => {
+  await openRecorder(page);
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByRole('button', { name: 'Save video' })).toBeVisible();
+
+  const video = s.locator('video');
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.pause();
+    v.currentTime = 1.5;
+    v.addEventListener('play', () => (v.dataset.playedFrom = String(v.currentTime)), { once: true });
+  });
+  await s.getByRole('button', { name: 'Record' }).click();
+  await page.getByRole('button', { name: 'New audio' }).click();
+  await expect(s.getByTestId('live-waveform')).toBeVisible();
+  await expect(video).toHaveAttribute('data-played-from', /./);
+  expect(Number(await video.getAttribute('data-played-from'))).toBeLessThan(0.5);
+});

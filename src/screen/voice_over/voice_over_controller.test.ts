@@ -216,6 +216,17 @@ describe('microphone permission', () => {
 });
 
 describe('recording', () => {
+  it('each take starts the video from its beginning, wherever a replay left it', async () => {
+    const t = setup();
+    await t.open();
+    await t.recordTake();
+    const video = t.players[1]!;
+    video.isPlaying = false;
+    video.position = 1500;
+    await t.controller.startRecording();
+    expect([video.isPlaying, video.position]).toEqual([true, 0]);
+  });
+
   it('a 12-second sample stops the recording by itself at 12,000 ms, once', async () => {
     const t = setup({ durationMs: 12_000 });
     await t.open();

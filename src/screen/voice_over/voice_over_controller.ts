@@ -240,7 +240,8 @@ export class VoiceOverController extends BaseController {
     this.isRecording.value = true;
     const player = this.videoController.peek();
     if (player) {
-      if (player.isEnded) player.seekTo(0);
+      // The take is laid over the video from its start: so is each recording.
+      player.seekTo(0);
       player.play();
     }
     this.recordingUpdates = recording.onUpdate((update) => this.onRecorderUpdate(update));
