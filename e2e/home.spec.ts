@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
+import { scriptHostAtStart } from './support/host_script';
 import { control, counts, standInUrl } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its faults: run them one after another.
@@ -106,6 +107,25 @@ test('create new leads into the wizard by text and by photos', async ({ page }) 
   );
   expect(picks).toHaveLength(1);
   expect(picks[0]!.args).toMatchObject({ count: 5 });
+});
+
+test('photos picked after start-up could not get their folder are shown and sent', async ({ page }) => {
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  await scriptHostAtStart(page, {
+    workingDirFails: { imageRequestFolder: 1 },
+    pickImage: { files: [{ name: 'a.png', type: 'image/png', base64: png }] },
+  });
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await page.getByRole('button', { name: 'Image to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('A photo come alive');
+  for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Photo 1' }).locator('img')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  expect((await counts())['/generate-video']).toBe(1);
 });
 
 test('a cancelled photo pick stays on the create-new tab', async ({ page }) => {

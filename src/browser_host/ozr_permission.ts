@@ -16,13 +16,15 @@ interface ScriptedPickedFile {
  * Switches, in `window.__browserHost.script`:
  * - `permissions`: `{ microphone?, storage?, notification? }`, each a ScriptedPermission, instead of asking the browser;
  * - `pickImage`: `"cancel"`, or `{ files: ScriptedPickedFile[] }`, instead of showing the chooser;
- * - `timeZone`: the zone id to answer (any text, valid or not).
+ * - `timeZone`: the zone id to answer (any text, valid or not);
+ * - `workingDirFails`: by folder name, how many of the next asks for that folder fail, as a busy host's may.
  * Read by tests: `appSettingsOpened`, how many times the application's settings page was asked for.
  */
 interface OzrPermissionScript {
   permissions?: Partial<Record<PermissionName, ScriptedPermission>>;
   pickImage?: 'cancel' | { files: ScriptedPickedFile[] };
   timeZone?: string;
+  workingDirFails?: Record<string, number>;
 }
 
 const CHANNEL = 'ozr_permission';
@@ -154,6 +156,15 @@ async function pickImage(args: unknown): Promise<void> {
   else answerLater('pickImageResult', picked.length > 0 ? await copyPicked(picked) : []);
 }
 
+/** Takes one scripted failure of `folder`, if any is left. */
+function scriptedFailure(folder: string): boolean {
+  const fails = script().workingDirFails;
+  const left = fails && Object.hasOwn(fails, folder) ? Number(fails[folder]) : 0;
+  if (!(left > 0)) return false;
+  fails![folder] = left - 1;
+  return true;
+}
+
 function timeZone(): string {
   const scripted = script().timeZone;
   return typeof scripted === 'string' ? scripted : Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -166,6 +177,7 @@ registerHostChannel(CHANNEL, async (method, args) => {
     case 'getWorkingDir':
       if (typeof args !== 'string')
         throw Object.assign(new Error('folder name must be a text'), { code: 'BAD_ARGS' });
+      if (scriptedFailure(args)) throw Object.assign(new Error('working folder not ready'), { code: 'BUSY' });
       return openWorkingFolder(args);
     case 'checkStoragePermission':
       return storageCode() === 1;
