@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { scriptHostAtStart } from './support/host_script';
 import { control } from './support/stand_in';
 
 // Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
@@ -262,4 +263,116 @@ test('a new take starts the video from its beginning, not where a paused replay 
   await expect(s.getByTestId('live-waveform')).toBeVisible();
   await expect(video).toHaveAttribute('data-played-from', /./);
   expect(Number(await video.getAttribute('data-played-from'))).toBeLessThan(0.5);
+});
+
+test('a result folder start-up could not get is asked for again; one never to be had says so at Record', async ({
+  page,
+}) => {
+  await scriptHostAtStart(page, { workingDirFails: { resultVideo: 1 } });
+  await openRecorder(page);
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByTestId('take-waveform')).toBeVisible();
+  await s.getByRole('button', { name: 'Save video' }).click();
+  await expect(page.getByRole('dialog', { name: 'Video successfully saved to collection' })).toBeVisible();
+
+  await page.goto('about:blank');
+  await scriptHostAtStart(page, { workingDirFails: { resultVideo: 99 } });
+  await openRecorder(page);
+  await screen(page).getByRole('button', { name: 'Record' }).click();
+  await expect(page.getByText('Error, please try again later')).toBeVisible();
+  await expect(screen(page).getByTestId('live-waveform')).toHaveCount(0);
+});
+
+const combineCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __browserHost: { calls: { method: string }[] } }).__browserHost.calls.filter(
+        (c) => c.method === 'combineVideoAndAudio',
+      ).length,
+  );
+
+/** Closes an interstitial and the native full-screen ad that comes with it. */
+async function closeInterstitial(page: Page): Promise<void> {
+  for (const name of ['Test ad: Interstitial', /^Test ad: Native full screen/])
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Close test ad' }).click();
+  await expect(page.getByRole('button', { name: 'Close test ad' })).toHaveCount(0);
+}
+
+test('two presses in one task on "Save video", each through its own ad gate, save once', async ({ page }) => {
+  await page.goto('/?dev=collection&inter=1');
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await setScript(page, { ads: { countdownS: 0 } });
+  void page.evaluate(() => void window.__collectionBench!.openPager(0));
+  await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  // The first action of the kind comes after an interstitial.
+  await closeInterstitial(page);
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await s.getByRole('button', { name: 'Save video' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  // One press goes straight through and saves; the other waits for its interstitial, which ends after that save.
+  const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
+  await expect(success).toBeVisible();
+  await closeInterstitial(page);
+  expect(await combineCalls(page)).toBe(1);
+  await expect(success).toHaveCount(1);
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toHaveCount(0);
+  expect((await folderFiles(page, 'resultVideo')).filter((f) => f.name.endsWith('.mp4'))).toHaveLength(1);
+});
+
+test('Back while saving leaves the screen, not the success dialog; the take does not stay behind', async ({
+  page,
+}) => {
+  await page.goto('/?dev=collection&inter=1');
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await setScript(page, { ads: { countdownS: 0 } });
+  void page.evaluate(() => void window.__collectionBench!.openPager(0));
+  await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  await closeInterstitial(page);
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByTestId('take-waveform')).toBeVisible();
+  const take = (await folderFiles(page, 'resultVideo')).map((f) => f.name);
+  expect(take).toHaveLength(1);
+  // "Save video" goes straight through; the back waits for its interstitial, and the save ends meanwhile.
+  await page.evaluate(() => {
+    const route = document.querySelector('[data-route="VoiceOverView"]')!;
+    const button = (name: string) =>
+      [...route.querySelectorAll('button')].find(
+        (b) => (b.getAttribute('aria-label') ?? b.textContent) === name,
+      )!;
+    button('Save video').click();
+    button('Back').click();
+  });
+  const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
+  await expect(success).toBeVisible();
+  await closeInterstitial(page);
+  await expect(s).toHaveCount(0);
+  await expect(success).toHaveCount(0);
+  await expect
+    .poll(async () => (await folderFiles(page, 'resultVideo')).map((f) => f.name.slice(-4)))
+    .toEqual(['.mp4']);
+});
+
+test('a take left on screen when the page went away is removed at the next start', async ({ page }) => {
+  await openRecorder(page);
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByTestId('take-waveform')).toBeVisible();
+  expect(await folderFiles(page, 'resultVideo')).toHaveLength(1);
+  await page.reload();
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await expect.poll(async () => (await folderFiles(page, 'resultVideo')).length).toBe(0);
 });
