@@ -186,9 +186,8 @@ test('a refused clipboard write says so, and never "Copied"', async ({ page }) =
   await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
 });
 
-test('taking an inspiration over completes with the sample video without asking the service', async ({
-  page,
-}) => {
+/** The first inspiration taken over through "Generate video", until its request is filed (the clock installed). */
+async function takeOverFirstInspiration(page: Page): Promise<void> {
   await page.clock.install();
   await openHome(page);
   await page.getByRole('button', { name: 'Inspiration' }).click();
@@ -197,6 +196,12 @@ test('taking an inspiration over completes with the sample video without asking 
   await expect(page.getByText('AI is generating your video')).toBeVisible();
   await page.clock.fastForward(2500);
   await expect(page.getByText('Increase Priority')).toBeVisible();
+}
+
+test('taking an inspiration over completes with the sample video without asking the service', async ({
+  page,
+}) => {
+  await takeOverFirstInspiration(page);
 
   const stored = async () => {
     const raw = (await readStore(page, 'myRequestStorage')).data;
@@ -231,14 +236,7 @@ test('taking over a sample whose address is no web address fails as corrupted, n
   const body = text.slice(0, at) + text.slice(at).replace(sample, '"url":"javascript:alert(1)"');
   expect(body).not.toBe(text);
   await control({ faults: { '/data': { status: 200, body } } });
-  await page.clock.install();
-  await openHome(page);
-  await page.getByRole('button', { name: 'Inspiration' }).click();
-  await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
-  await page.getByRole('button', { name: 'Generate video' }).click();
-  await expect(page.getByText('AI is generating your video')).toBeVisible();
-  await page.clock.fastForward(2500);
-  await expect(page.getByText('Increase Priority')).toBeVisible();
+  await takeOverFirstInspiration(page);
 
   const status = async () => {
     const raw = (await readStore(page, 'myRequestStorage')).data;

@@ -44,14 +44,35 @@ function setScript(page: Page, script: Record<string, unknown>) {
 
 const screen = (page: Page) => page.locator('[data-route="VoiceOverView"]');
 
-/** The collection bench's pager, then its "Voiceover" button: the recorder over the first sample. */
-async function openRecorder(page: Page): Promise<void> {
-  await page.goto('/?dev=collection');
+/** Closes an interstitial and the native full-screen ad that comes with it. */
+async function closeInterstitial(page: Page): Promise<void> {
+  for (const name of ['Test ad: Interstitial', /^Test ad: Native full screen/])
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Close test ad' }).click();
+  await expect(page.getByRole('button', { name: 'Close test ad' })).toHaveCount(0);
+}
+
+/**
+ * The collection bench's pager, then its "Voiceover" button: the recorder over the first sample. With
+ * interstitials on, every other action of the kind comes after one, the first included.
+ */
+async function openRecorder(page: Page, { interstitials = false } = {}): Promise<void> {
+  await page.goto(interstitials ? '/?dev=collection&inter=1' : '/?dev=collection');
   await page.waitForFunction(() => window.__collectionBench !== undefined);
+  if (interstitials) await setScript(page, { ads: { countdownS: 0 } });
   void page.evaluate(() => void window.__collectionBench!.openPager(0));
   await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  if (interstitials) await closeInterstitial(page);
   await expect(screen(page).getByRole('button', { name: 'Record' })).toBeVisible();
   await expect(page.locator('[data-route="DownloadDialog"]')).toHaveCount(0);
+}
+
+/** A one-second take, finished and ready to save. */
+async function recordTake(page: Page): Promise<void> {
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByTestId('take-waveform')).toBeVisible();
 }
 
 /** Names and bytes (base64) of the files in a working folder of the page's private file system. */
@@ -246,12 +267,8 @@ test('a new take starts the video from its beginning, not where a paused replay 
   page,
 }) => {
   await openRecorder(page);
+  await recordTake(page);
   const s = screen(page);
-  await s.getByRole('button', { name: 'Record' }).click();
-  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
-  await s.getByRole('button', { name: 'Stop recording' }).click();
-  await expect(s.getByRole('button', { name: 'Save video' })).toBeVisible();
-
   const video = s.locator('video');
   await video.evaluate((v: HTMLVideoElement) => {
     v.pause();
@@ -270,12 +287,8 @@ test('a result folder start-up could not get is asked for again; one never to be
 }) => {
   await scriptHostAtStart(page, { workingDirFails: { resultVideo: 1 } });
   await openRecorder(page);
-  const s = screen(page);
-  await s.getByRole('button', { name: 'Record' }).click();
-  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
-  await s.getByRole('button', { name: 'Stop recording' }).click();
-  await expect(s.getByTestId('take-waveform')).toBeVisible();
-  await s.getByRole('button', { name: 'Save video' }).click();
+  await recordTake(page);
+  await screen(page).getByRole('button', { name: 'Save video' }).click();
   await expect(page.getByRole('dialog', { name: 'Video successfully saved to collection' })).toBeVisible();
 
   await page.goto('about:blank');
@@ -294,29 +307,15 @@ const combineCalls = (page: Page) =>
       ).length,
   );
 
-/** Closes an interstitial and the native full-screen ad that comes with it. */
-async function closeInterstitial(page: Page): Promise<void> {
-  for (const name of ['Test ad: Interstitial', /^Test ad: Native full screen/])
-    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Close test ad' }).click();
-  await expect(page.getByRole('button', { name: 'Close test ad' })).toHaveCount(0);
-}
-
 test('two presses in one task on "Save video", each through its own ad gate, save once', async ({ page }) => {
-  await page.goto('/?dev=collection&inter=1');
-  await page.waitForFunction(() => window.__collectionBench !== undefined);
-  await setScript(page, { ads: { countdownS: 0 } });
-  void page.evaluate(() => void window.__collectionBench!.openPager(0));
-  await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
-  // The first action of the kind comes after an interstitial.
-  await closeInterstitial(page);
-  const s = screen(page);
-  await s.getByRole('button', { name: 'Record' }).click();
-  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
-  await s.getByRole('button', { name: 'Stop recording' }).click();
-  await s.getByRole('button', { name: 'Save video' }).evaluate((b: HTMLElement) => {
-    b.click();
-    b.click();
-  });
+  await openRecorder(page, { interstitials: true });
+  await recordTake(page);
+  await screen(page)
+    .getByRole('button', { name: 'Save video' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
   // One press goes straight through and saves; the other waits for its interstitial, which ends after that save.
   const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
   await expect(success).toBeVisible();
@@ -331,19 +330,9 @@ test('two presses in one task on "Save video", each through its own ad gate, sav
 test('Back while saving leaves the screen, not the success dialog; the take does not stay behind', async ({
   page,
 }) => {
-  await page.goto('/?dev=collection&inter=1');
-  await page.waitForFunction(() => window.__collectionBench !== undefined);
-  await setScript(page, { ads: { countdownS: 0 } });
-  void page.evaluate(() => void window.__collectionBench!.openPager(0));
-  await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
-  await closeInterstitial(page);
-  const s = screen(page);
-  await s.getByRole('button', { name: 'Record' }).click();
-  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
-  await s.getByRole('button', { name: 'Stop recording' }).click();
-  await expect(s.getByTestId('take-waveform')).toBeVisible();
-  const take = (await folderFiles(page, 'resultVideo')).map((f) => f.name);
-  expect(take).toHaveLength(1);
+  await openRecorder(page, { interstitials: true });
+  await recordTake(page);
+  expect(await folderFiles(page, 'resultVideo')).toHaveLength(1);
   // "Save video" goes straight through; the back waits for its interstitial, and the save ends meanwhile.
   await page.evaluate(() => {
     const route = document.querySelector('[data-route="VoiceOverView"]')!;
@@ -357,7 +346,7 @@ test('Back while saving leaves the screen, not the success dialog; the take does
   const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
   await expect(success).toBeVisible();
   await closeInterstitial(page);
-  await expect(s).toHaveCount(0);
+  await expect(screen(page)).toHaveCount(0);
   await expect(success).toHaveCount(0);
   await expect
     .poll(async () => (await folderFiles(page, 'resultVideo')).map((f) => f.name.slice(-4)))
@@ -366,11 +355,7 @@ test('Back while saving leaves the screen, not the success dialog; the take does
 
 test('a take left on screen when the page went away is removed at the next start', async ({ page }) => {
   await openRecorder(page);
-  const s = screen(page);
-  await s.getByRole('button', { name: 'Record' }).click();
-  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
-  await s.getByRole('button', { name: 'Stop recording' }).click();
-  await expect(s.getByTestId('take-waveform')).toBeVisible();
+  await recordTake(page);
   expect(await folderFiles(page, 'resultVideo')).toHaveLength(1);
   await page.reload();
   await page.waitForFunction(() => window.__collectionBench !== undefined);
