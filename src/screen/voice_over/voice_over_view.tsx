@@ -129,10 +129,11 @@ export function VoiceOverView({ video }: { video: LipsSync }) {
   const route = useRoute();
   // This screen's own route, with anything a save opened over it while the back's ad showed.
   const leave = () => {
-    controller.onLeave();
     const stack = Nav.routes.peek();
     const below = stack[stack.findIndex((r) => r.id === route?.id) - 1];
-    if (below) Nav.until((r) => r.id === below.id);
+    if (!below) return;
+    controller.onLeave();
+    Nav.until((r) => r.id === below.id);
   };
   // The system back leaves directly, without an interstitial.
   useBackHandler(leave);
