@@ -34,7 +34,7 @@ export async function initProject(): Promise<void> {
   AppValues.numberActionInterFilm = 0;
   await step('banner flag', () => LocalServiceSetting.saveBannerHome(true));
   for (const folder of ['video', 'resultVideo', 'imageRequestFolder'] as const) {
-    await step(`${folder} folder`, () => workingFolder(folder));
+    await step(`${folder} folder`, () => workingFolder(folder, { askAgain: true }));
   }
   await step('partial downloads', () => removePartialDownloads());
   await step('unsaved takes', () => removeUnsavedTakes());

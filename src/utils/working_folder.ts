@@ -19,12 +19,12 @@ const known: Record<WorkingFolder, { get(): string; set(path: string): void }> =
 };
 
 /**
- * A working folder's path, ending with "/". Start-up asks for each once; when that failed, it is asked again
- * here, at each need until the host answers, and a failure now is the caller's.
+ * A working folder's path, ending with "/". Start-up asks for each (`askAgain`: at every run of its work); when
+ * that failed, it is asked again here, at each need until the host answers, and a failure now is the caller's.
  */
-export async function workingFolder(name: WorkingFolder): Promise<string> {
+export async function workingFolder(name: WorkingFolder, { askAgain = false } = {}): Promise<string> {
   const held = known[name];
-  if (!held.get()) held.set(await OzrPermission.getInternalDir(name));
+  if (askAgain || !held.get()) held.set(await OzrPermission.getInternalDir(name));
   return held.get();
 }
 
