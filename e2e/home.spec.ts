@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
+import { scriptHostAtStart } from './support/host_script';
 import { control, counts, standInUrl } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its faults: run them one after another.
@@ -108,6 +109,25 @@ test('create new leads into the wizard by text and by photos', async ({ page }) 
   expect(picks[0]!.args).toMatchObject({ count: 5 });
 });
 
+test('photos picked after start-up could not get their folder are shown and sent', async ({ page }) => {
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  await scriptHostAtStart(page, {
+    workingDirFails: { imageRequestFolder: 1 },
+    pickImage: { files: [{ name: 'a.png', type: 'image/png', base64: png }] },
+  });
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await page.getByRole('button', { name: 'Image to video' }).click();
+  await page.getByPlaceholder('Content you want create').fill('A photo come alive');
+  for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Photo 1' }).locator('img')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Generate video' }).click();
+  await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
+  expect((await counts())['/generate-video']).toBe(1);
+});
+
 test('a cancelled photo pick stays on the create-new tab', async ({ page }) => {
   await openHome(page);
   await tabBar(page).getByRole('button', { name: 'Create new' }).click();
@@ -166,9 +186,8 @@ test('a refused clipboard write says so, and never "Copied"', async ({ page }) =
   await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
 });
 
-test('taking an inspiration over completes with the sample video without asking the service', async ({
-  page,
-}) => {
+/** The first inspiration taken over through "Generate video", until its request is filed (the clock installed). */
+async function takeOverFirstInspiration(page: Page): Promise<void> {
   await page.clock.install();
   await openHome(page);
   await page.getByRole('button', { name: 'Inspiration' }).click();
@@ -177,6 +196,12 @@ test('taking an inspiration over completes with the sample video without asking 
   await expect(page.getByText('AI is generating your video')).toBeVisible();
   await page.clock.fastForward(2500);
   await expect(page.getByText('Increase Priority')).toBeVisible();
+}
+
+test('taking an inspiration over completes with the sample video without asking the service', async ({
+  page,
+}) => {
+  await takeOverFirstInspiration(page);
 
   const stored = async () => {
     const raw = (await readStore(page, 'myRequestStorage')).data;
@@ -200,6 +225,31 @@ test('taking an inspiration over completes with the sample video without asking 
     tabBar(page).getByRole('button', { name: 'Collection' }).locator('[data-selected="true"]'),
   ).toHaveCount(1);
   expect((await counts())['/generate-video'] ?? 0).toBe(0);
+});
+
+test('taking over a sample whose address is no web address fails as corrupted, never as a success', async ({
+  page,
+}) => {
+  const text = await (await fetch(`${standInUrl}/data`)).text();
+  const at = text.indexOf('"inspirations"');
+  const sample = `"url":"${standInUrl}/media/clip1.mp4"`;
+  const body = text.slice(0, at) + text.slice(at).replace(sample, '"url":"javascript:alert(1)"');
+  expect(body).not.toBe(text);
+  await control({ faults: { '/data': { status: 200, body } } });
+  await takeOverFirstInspiration(page);
+
+  const status = async () => {
+    const raw = (await readStore(page, 'myRequestStorage')).data;
+    return (JSON.parse(typeof raw === 'string' ? raw : '[]') as { status: number }[])[0]?.status;
+  };
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(15_000);
+      return status();
+    })
+    .toBe(2);
+  await expect(page.getByText('A video was corrupted during generator')).toBeVisible();
+  await expect(page.getByText('A video has generated successfully')).toHaveCount(0);
 });
 
 test('category names and prompts holding markup show as text and run nothing', async ({ page }) => {

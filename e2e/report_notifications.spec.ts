@@ -113,6 +113,24 @@ test('reporting from the shell header and from the wizard mails the support addr
   expect(errors).toEqual([]);
 });
 
+test('two presses in one task on "Submit" open the composer once; a later press opens it again', async ({
+  page,
+}) => {
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Collection' }).click();
+  await page.locator('.home-header').getByRole('button', { name: 'Report' }).click();
+  await expect(sheet(page).getByText('Report reason', { exact: true })).toBeVisible();
+  await sheet(page)
+    .getByRole('button', { name: 'Submit' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+  expect((await mails(page)).map((m) => m.subject)).toEqual(['Sensitive or sexual content']);
+  await sheet(page).getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await mails(page)).length).toBe(2);
+});
+
 test('the header report icon is a circle like the bell, on its line', async ({ page }) => {
   await openHome(page);
   await tabBar(page).getByRole('button', { name: 'Collection' }).click();

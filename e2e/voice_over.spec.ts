@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { scriptHostAtStart } from './support/host_script';
 import { control } from './support/stand_in';
 
 // Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
@@ -43,14 +44,35 @@ function setScript(page: Page, script: Record<string, unknown>) {
 
 const screen = (page: Page) => page.locator('[data-route="VoiceOverView"]');
 
-/** The collection bench's pager, then its "Voiceover" button: the recorder over the first sample. */
-async function openRecorder(page: Page): Promise<void> {
-  await page.goto('/?dev=collection');
+/** Closes an interstitial and the native full-screen ad that comes with it. */
+async function closeInterstitial(page: Page): Promise<void> {
+  for (const name of ['Test ad: Interstitial', /^Test ad: Native full screen/])
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Close test ad' }).click();
+  await expect(page.getByRole('button', { name: 'Close test ad' })).toHaveCount(0);
+}
+
+/**
+ * The collection bench's pager, then its "Voiceover" button: the recorder over the first sample. With
+ * interstitials on, every other action of the kind comes after one, the first included.
+ */
+async function openRecorder(page: Page, { interstitials = false } = {}): Promise<void> {
+  await page.goto(interstitials ? '/?dev=collection&inter=1' : '/?dev=collection');
   await page.waitForFunction(() => window.__collectionBench !== undefined);
+  if (interstitials) await setScript(page, { ads: { countdownS: 0 } });
   void page.evaluate(() => void window.__collectionBench!.openPager(0));
   await page.getByRole('button', { name: 'Voiceover', exact: true }).click();
+  if (interstitials) await closeInterstitial(page);
   await expect(screen(page).getByRole('button', { name: 'Record' })).toBeVisible();
   await expect(page.locator('[data-route="DownloadDialog"]')).toHaveCount(0);
+}
+
+/** A one-second take, finished and ready to save. */
+async function recordTake(page: Page): Promise<void> {
+  const s = screen(page);
+  await s.getByRole('button', { name: 'Record' }).click();
+  await expect(s.getByTestId('elapsed')).toHaveText('00:01');
+  await s.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(s.getByTestId('take-waveform')).toBeVisible();
 }
 
 /** Names and bytes (base64) of the files in a working folder of the page's private file system. */
@@ -271,4 +293,103 @@ test('leaving while recording ends the microphone and every player', async ({ pa
       [...document.querySelectorAll('video, audio')].filter((m) => !(m as HTMLMediaElement).paused).length,
   );
   expect(playing).toBe(0);
+});
+
+test('a new take starts the video from its beginning, not where a paused replay left it', async ({
+  page,
+}) => {
+  await openRecorder(page);
+  await recordTake(page);
+  const s = screen(page);
+  const video = s.locator('video');
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.pause();
+    v.currentTime = 1.5;
+    v.addEventListener('play', () => (v.dataset.playedFrom = String(v.currentTime)), { once: true });
+  });
+  await s.getByRole('button', { name: 'Record' }).click();
+  await page.getByRole('button', { name: 'New audio' }).click();
+  await expect(s.getByTestId('live-waveform')).toBeVisible();
+  await expect(video).toHaveAttribute('data-played-from', /./);
+  expect(Number(await video.getAttribute('data-played-from'))).toBeLessThan(0.5);
+});
+
+test('a result folder start-up could not get is asked for again; one never to be had says so at Record', async ({
+  page,
+}) => {
+  await scriptHostAtStart(page, { workingDirFails: { resultVideo: 1 } });
+  await openRecorder(page);
+  await recordTake(page);
+  await screen(page).getByRole('button', { name: 'Save video' }).click();
+  await expect(page.getByRole('dialog', { name: 'Video successfully saved to collection' })).toBeVisible();
+
+  await page.goto('about:blank');
+  await scriptHostAtStart(page, { workingDirFails: { resultVideo: 99 } });
+  await openRecorder(page);
+  await screen(page).getByRole('button', { name: 'Record' }).click();
+  await expect(page.getByText('Error, please try again later')).toBeVisible();
+  await expect(screen(page).getByTestId('live-waveform')).toHaveCount(0);
+});
+
+const combineCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __browserHost: { calls: { method: string }[] } }).__browserHost.calls.filter(
+        (c) => c.method === 'combineVideoAndAudio',
+      ).length,
+  );
+
+test('two presses in one task on "Save video", each through its own ad gate, save once', async ({ page }) => {
+  await openRecorder(page, { interstitials: true });
+  await recordTake(page);
+  await screen(page)
+    .getByRole('button', { name: 'Save video' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+  // One press goes straight through and saves; the other waits for its interstitial, which ends after that save.
+  const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
+  await expect(success).toBeVisible();
+  await closeInterstitial(page);
+  expect(await combineCalls(page)).toBe(1);
+  await expect(success).toHaveCount(1);
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toHaveCount(0);
+  expect((await folderFiles(page, 'resultVideo')).filter((f) => f.name.endsWith('.mp4'))).toHaveLength(1);
+});
+
+test('Back while saving leaves the screen, not the success dialog; the take does not stay behind', async ({
+  page,
+}) => {
+  await openRecorder(page, { interstitials: true });
+  await recordTake(page);
+  expect(await folderFiles(page, 'resultVideo')).toHaveLength(1);
+  // "Save video" goes straight through; the back waits for its interstitial, and the save ends meanwhile.
+  await page.evaluate(() => {
+    const route = document.querySelector('[data-route="VoiceOverView"]')!;
+    const button = (name: string) =>
+      [...route.querySelectorAll('button')].find(
+        (b) => (b.getAttribute('aria-label') ?? b.textContent) === name,
+      )!;
+    button('Save video').click();
+    button('Back').click();
+  });
+  const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
+  await expect(success).toBeVisible();
+  await closeInterstitial(page);
+  await expect(screen(page)).toHaveCount(0);
+  await expect(success).toHaveCount(0);
+  await expect
+    .poll(async () => (await folderFiles(page, 'resultVideo')).map((f) => f.name.slice(-4)))
+    .toEqual(['.mp4']);
+});
+
+test('a take left on screen when the page went away is removed at the next start', async ({ page }) => {
+  await openRecorder(page);
+  await recordTake(page);
+  expect(await folderFiles(page, 'resultVideo')).toHaveLength(1);
+  await page.reload();
+  await page.waitForFunction(() => window.__collectionBench !== undefined);
+  await expect.poll(async () => (await folderFiles(page, 'resultVideo')).length).toBe(0);
 });

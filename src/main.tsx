@@ -13,10 +13,9 @@ import { LocalService, LocalServiceSetting } from './service/local_service';
 import { installNativeFullHandler } from './service/native_full_handler';
 import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
-import { OzrPermission } from './ozr_permission/ozr_permission';
 import { AppValues } from './utils/app_values';
 import { localeFromCode, switchedLocale } from './utils/interface_locale';
-import { removePartialDownloads } from './utils/working_folder';
+import { removePartialDownloads, removeUnsavedTakes, workingFolder } from './utils/working_folder';
 import { setReportSheetOpener } from './widget/report_sheet_opener';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
@@ -35,14 +34,11 @@ export async function initProject(): Promise<void> {
   AppValues.numberActionInter = 0;
   AppValues.numberActionInterFilm = 0;
   await step('banner flag', () => LocalServiceSetting.saveBannerHome(true));
-  await step('video folder', async () => {
-    AppValues.videoFolder = await OzrPermission.getInternalDir('video');
-  });
-  await step('result folder', async () => {
-    AppValues.resultVideoFolder = await OzrPermission.getInternalDir('resultVideo');
-  });
-  await step('image folder', () => OzrPermission.getInternalDir('imageRequestFolder'));
+  for (const folder of ['video', 'resultVideo', 'imageRequestFolder'] as const) {
+    await step(`${folder} folder`, () => workingFolder(folder, { askAgain: true }));
+  }
   await step('partial downloads', () => removePartialDownloads());
+  await step('unsaved takes', () => removeUnsavedTakes());
 }
 
 /** Fetches the ad service with its pages and registers it; as on any registration, its work starts a frame later. */

@@ -5,6 +5,7 @@ import { styleOnce } from '../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr } from '../platform/kit';
 import { mail } from '../platform/mail/mail';
+import { oneAtATime } from '../utils/utils';
 import { APP_FONT_FAMILY, useAppFont } from '../widget/app_font';
 
 /** The reasons in the order shown; the mail carries the English text. The last takes a typed reason. */
@@ -39,14 +40,17 @@ export function reportSubject(selectedIndex: number, otherText: string): string 
   return typed === '' ? reason : typed;
 }
 
-/** Opens the composer to the support address. A composer that cannot open changes nothing on screen. */
-async function sendReport(selectedIndex: number, otherText: string): Promise<void> {
+/**
+ * Opens the composer to the support address. A composer that cannot open changes nothing on screen. Presses while
+ * the composer is being opened open no second one.
+ */
+const sendReport = oneAtATime(async (selectedIndex: number, otherText: string): Promise<void> => {
   await mail.compose({
     recipients: [SUPPORT_EMAIL],
     subject: reportSubject(selectedIndex, otherText),
     body: REPORT_BODY,
   });
-}
+});
 
 styleOnce(
   'bottom-sheet-report',

@@ -18,6 +18,7 @@ interface ScriptedPickedFile {
  * - `pickImage`: `"cancel"`, or `{ files: ScriptedPickedFile[] }`, instead of showing the chooser;
  * - `timeZone`: the zone id to answer (any text, valid or not);
  * - `unanswered`: result calls (e.g. `"notificationPermission"`) never made, as by a host whose answer never comes.
+ * - `workingDirFails`: by folder name, how many of the next asks for that folder fail, as a busy host's may.
  * Read by tests: `appSettingsOpened`, how many times the application's settings page was asked for.
  */
 interface OzrPermissionScript {
@@ -25,6 +26,7 @@ interface OzrPermissionScript {
   pickImage?: 'cancel' | { files: ScriptedPickedFile[] };
   timeZone?: string;
   unanswered?: string[];
+  workingDirFails?: Record<string, number>;
 }
 
 const CHANNEL = 'ozr_permission';
@@ -157,6 +159,15 @@ async function pickImage(args: unknown): Promise<void> {
   else answerLater('pickImageResult', picked.length > 0 ? await copyPicked(picked) : []);
 }
 
+/** Takes one scripted failure of `folder`, if any is left. */
+function scriptedFailure(folder: string): boolean {
+  const fails = script().workingDirFails;
+  const left = fails && Object.hasOwn(fails, folder) ? Number(fails[folder]) : 0;
+  if (!(left > 0)) return false;
+  fails![folder] = left - 1;
+  return true;
+}
+
 function timeZone(): string {
   const scripted = script().timeZone;
   return typeof scripted === 'string' ? scripted : Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -169,6 +180,7 @@ registerHostChannel(CHANNEL, async (method, args) => {
     case 'getWorkingDir':
       if (typeof args !== 'string')
         throw Object.assign(new Error('folder name must be a text'), { code: 'BAD_ARGS' });
+      if (scriptedFailure(args)) throw Object.assign(new Error('working folder not ready'), { code: 'BUSY' });
       return openWorkingFolder(args);
     case 'checkStoragePermission':
       return storageCode() === 1;

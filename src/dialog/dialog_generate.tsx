@@ -5,6 +5,7 @@ import type { GenVideoRequest } from '../model/gen_video_response';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { toHHMMSS } from '../res/app_ext';
 import { APP_FONT_FAMILY } from '../widget/app_font';
+import { oneAtATime } from '../utils/utils';
 import { IconReport } from '../widget/icon_report';
 import css from './dialog_generate.css?inline';
 import { DialogGenerateState } from './dialog_generate_controller';
@@ -99,25 +100,20 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
   );
 }
 
-// The dialog on show: presses that arrive before its barrier is drawn (two in one task) open no second one.
-let shown: Promise<unknown> | null = null;
-
-/** Opens the dialog over the current route; answers when it closes. While one is open, answers that one. */
-DialogGenerate.show = (request: GenVideoRequest): Promise<unknown> => {
-  if (shown) return shown;
-  const opened = Nav.dialog(
+/**
+ * Opens the dialog over the current route; answers when it closes. While one is open, answers that one: presses
+ * that arrive before its barrier is drawn (two in one task) open no second one.
+ */
+DialogGenerate.show = oneAtATime((request: GenVideoRequest): Promise<unknown> =>
+  Nav.dialog(
     () => (
       <AppCollapseBanner>
         <DialogGenerate request={request} />
       </AppCollapseBanner>
     ),
     { barrierDismissible: false, barrierColor: 'transparent', name: 'DialogGenerate' },
-  ).finally(() => {
-    if (shown === opened) shown = null;
-  });
-  shown = opened;
-  return opened;
-};
+  ),
+);
 
 function ArrowLeft() {
   return (

@@ -78,9 +78,9 @@ export function DialogVoiceOverSuccess({ onGoToCollection }: { onGoToCollection:
   );
 }
 
-DialogVoiceOverSuccess.show = (onGoToCollection: () => void): void => {
-  void Nav.dialog(() => <DialogVoiceOverSuccess onGoToCollection={onGoToCollection} />, {
+/** Answers when the dialog closes. */
+DialogVoiceOverSuccess.show = (onGoToCollection: () => void): Promise<unknown> =>
+  Nav.dialog(() => <DialogVoiceOverSuccess onGoToCollection={onGoToCollection} />, {
     name: 'DialogVoiceOverSuccess',
     barrierColor: 'rgba(0, 0, 0, 0.54)',
   });
-};

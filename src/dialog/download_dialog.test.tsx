@@ -152,6 +152,19 @@ describe('a download cut short by a reload', () => {
     expect(LocalServiceVideo.partialDownloads()).toEqual([]);
   });
 
+  it('never takes a file a saved download still names, even when a corrupt mark names it too', async () => {
+    const { folder, deps } = fakes(async () => undefined);
+    folder.set(`/files/video/${NAME}`, 'whole');
+    folder.set(`/files/video/${NAME_2}`, 'partial');
+    LocalServiceVideo.saveVideoResult(URL_A, NAME);
+    LocalServiceVideo.markPartialDownload('https://cdn.example.com/out/other.mp4', NAME);
+    LocalServiceVideo.markPartialDownload('https://cdn.example.com/out/cut.mp4', NAME_2);
+    await removePartialDownloads(deps.files);
+    expect([...folder.keys()]).toEqual([`/files/video/${NAME}`]);
+    expect(LocalServiceVideo.hasVideo(URL_A)).toBe(NAME);
+    expect(LocalServiceVideo.partialDownloads()).toEqual([]);
+  });
+
   it('is removed by the next save of that video', async () => {
     const { folder, deps } = fakes(async () => undefined);
     folder.set(`/files/video/${NAME_2}`, 'partial');

@@ -48,15 +48,18 @@ export type ResultAnswer =
   | { kind: 'corrupted'; output: string }
   | { kind: 'pending'; message: string | null };
 
+/** A result only an http(s) address can be: nothing else can be played or saved as the generated video. */
+export function isResultAddress(output: string): boolean {
+  return /^https?:\/\/[^\s/]/i.test(output.trim());
+}
+
 export function readResultAnswer(json: unknown): ResultAnswer {
   if (!isJsonMap(json)) throw new RecordParseError('ResultAnswer', '', 'expected an object, not');
   const message = typeof json.message === 'string' ? json.message : null;
   if (message?.toLowerCase() !== 'success') return { kind: 'pending', message };
   const output = json.output;
   if (typeof output !== 'string' || output.trim() === '') return { kind: 'successWithoutOutput' };
-  return /^https?:\/\/[^\s/]/i.test(output.trim())
-    ? { kind: 'success', output }
-    : { kind: 'corrupted', output };
+  return isResultAddress(output) ? { kind: 'success', output } : { kind: 'corrupted', output };
 }
 
 /**

@@ -518,6 +518,19 @@ const itemUnlock = new StoredText<string>({
   decode: (text) => JSON.parse(text) as string,
 });
 
+// Voice-over takes written and not yet removed: a start after the page went away mid-screen removes them.
+const unsavedTakes = new StoredText<string>({
+  storeOf: () => LocalService.shared.setting,
+  key: 'unsavedTakes',
+  parse: (item) => {
+    if (typeof item !== 'string')
+      throw new Error(`a take's path must be a text, not ${JSON.stringify(item)}`);
+    return item;
+  },
+  encode: (path) => JSON.stringify(path),
+  decode: (text) => JSON.parse(text) as string,
+});
+
 export const LocalServiceSetting = {
   saveBannerHome(value: boolean): void {
     writeBoolSetting('isShowBannerHome', value);
@@ -716,6 +729,16 @@ export const LocalServiceVideo = {
     }
     return out;
   },
+  /** The file names saved downloads use: files a partial mark may not take with it. */
+  savedFileNames(): Set<string> {
+    const store = LocalService.shared.videoStorage;
+    const names = new Set<string>();
+    for (const key of store.keys()) {
+      const name = store.read(key);
+      if (!key.startsWith(PARTIAL) && typeof name === 'string') names.add(name);
+    }
+    return names;
+  },
   /** The downloaded file's name for `url`, or null. */
   hasVideo(url: string): string | null {
     const store = LocalService.shared.videoStorage;
@@ -735,5 +758,17 @@ export const LocalServiceLibSyncSaved = {
   /** In saved order. */
   getLipSyncSaved(): LipSyncSaved[] {
     return [...lipSyncSaved.read()];
+  },
+  /** A take's file, kept only while its screen is open. */
+  markUnsavedTake(path: string): void {
+    if (unsavedTakes.read().includes(path)) return;
+    unsavedTakes.write((edit) => edit.append(path));
+  },
+  clearUnsavedTake(path: string): void {
+    if (!unsavedTakes.read().includes(path)) return;
+    unsavedTakes.write((edit) => edit.retain((p) => p !== path));
+  },
+  getUnsavedTakes(): string[] {
+    return [...unsavedTakes.read()];
   },
 };

@@ -151,4 +151,18 @@ describe('one tick of a simulated request', () => {
       LocalServiceGenerating.deleteRequest('s1');
     }
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:video/mp4;base64,AAAA',
+    'blob:https://h/1',
+    'file:///sdcard/a.mp4',
+    '',
+  ])('a sample at %j fails even when it must succeed', (resultVideo) => {
+    const r = request(0, true);
+    r.resultVideo = resultVideo;
+    LocalServiceGenerating.addNewRequest(r);
+    expect(randomResult(r, () => true)).toBe(MyRequestStatus.failed);
+    expect(LocalServiceGenerating.getMyRequests()[0]!.status).toBe(MyRequestStatus.failed);
+  });
 });

@@ -3,7 +3,7 @@
 import type { AppData } from '../model/app_data';
 import { progressingRecord, type RequestValues } from '../model/gen_video_response';
 import { Booster, MyRequest, MyRequestStatus, type RandomInt } from '../model/my_request';
-import { ApiService } from './api_service';
+import { ApiService, isResultAddress } from './api_service';
 import { LocalServiceGenerating, LocalServiceSetting } from './local_service';
 
 const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
@@ -86,12 +86,17 @@ function lowered(booster: Booster, random: RandomInt): Booster {
   return booster.decrementQueue(random).decrementEstimateSecond(random);
 }
 
-/** Resolves a simulated request: completed with its sample on a fair coin or when it must succeed, else failed. */
+/**
+ * Resolves a simulated request: completed with its sample on a fair coin or when it must succeed, else failed.
+ * A sample that is no http(s) address fails it whatever the coin, as a service's would.
+ */
 export function randomResult(
   request: MyRequest,
   coin: () => boolean = () => Math.random() < 0.5,
 ): MyRequestStatus {
-  const status = coin() || request.mustSuccess ? MyRequestStatus.completed : MyRequestStatus.failed;
+  const playable = request.resultVideo !== null && isResultAddress(request.resultVideo);
+  const status =
+    playable && (coin() || request.mustSuccess) ? MyRequestStatus.completed : MyRequestStatus.failed;
   LocalServiceGenerating.update(request, status);
   return status;
 }

@@ -6,6 +6,7 @@ export const AppValues = {
   /** Working folders, each ending with a path separator. */
   videoFolder: '',
   resultVideoFolder: '',
+  imageRequestFolder: '',
   /** Whether start-up work has completed at least once in this process. */
   initAppDone: false,
 };

@@ -22,6 +22,7 @@ vi.mock('../../ozr_permission/ozr_permission', () => ({
 vi.mock('../text_to_video/text_to_video_view', () => ({ TextToVideoView: { show: m.show } }));
 
 const { CreateNewController, pickSamplePrompts } = await import('./create_new_controller');
+const { AppValues } = await import('../../utils/app_values');
 
 const item = (n: number) => new CategoryItem(`s${n}`, `u${n}`, `t${n}`, `p${n}`);
 const catalogue = (...sizes: number[]) => {
@@ -41,6 +42,7 @@ const catalogue = (...sizes: number[]) => {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  AppValues.imageRequestFolder = '/files/imageRequestFolder/';
   m.gateOpen = true;
   m.events.length = 0;
 });
@@ -89,7 +91,7 @@ describe('the entry cards', () => {
     expect(m.show).toHaveBeenCalledWith({ preImages: ['/img/b.jpg', '/img/a.jpg'] });
   });
 
-  it('a cancelled or failing picker ends quietly', async () => {
+  it('a cancelled or failing picker opens nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     m.pick.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no host'));
     const c = new CreateNewController();

@@ -4,7 +4,7 @@ import { trackStateList } from '../../controller_kit/ext/streamx';
 import type { StateListStream } from '../../controller_kit/state_list_stream';
 import type { AppData } from '../../model/app_data';
 import type { CategoryItem } from '../../model/category';
-import { OzrPermission } from '../../ozr_permission/ozr_permission';
+import { pickImages } from '../../utils/working_folder';
 import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { showAdsAndAction } from '../../utils/ads_pacing';
@@ -71,13 +71,7 @@ export class CreateNewController extends BaseController {
   onImageToVideo(): void {
     showAdsAndAction(async () => {
       void logEventFirebase('create_new_image_to_video');
-      let picked: string[] | null;
-      try {
-        picked = await OzrPermission.pickImage(5);
-      } catch (e) {
-        console.warn('photo picker failed', e);
-        return;
-      }
+      const picked = await pickImages(5);
       if (picked) await openWizard(picked);
     });
   }

@@ -5,6 +5,7 @@ import { OzrPermission } from '../../ozr_permission/ozr_permission';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { logEventFirebase } from '../../service/analytics';
 import { showAdsAndAction } from '../../utils/ads_pacing';
+import { AppValues } from '../../utils/app_values';
 import { TextToVideoController, TextToVideoStep } from './text_to_video_controller';
 import { artStyles, cameraAngles, colorSchemes, genres, moods, resolutions } from './text_to_video_options';
 
@@ -15,6 +16,7 @@ vi.mock('../../utils/ads_pacing', () => ({
 }));
 
 beforeEach(() => {
+  AppValues.imageRequestFolder = '/files/imageRequestFolder/';
   vi.mocked(logEventFirebase).mockClear();
   vi.mocked(showAdsAndAction).mockReset();
   vi.mocked(showAdsAndAction).mockImplementation((action) => void action());

@@ -2,7 +2,7 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { GenVideoRequest, VideoAspectRatio } from '../../model/gen_video_response';
-import { OzrPermission } from '../../ozr_permission/ozr_permission';
+import { pickImages } from '../../utils/working_folder';
 import { Nav } from '../../platform/kit';
 import { logEventFirebase } from '../../service/analytics';
 import { showAdsAndAction } from '../../utils/ads_pacing';
@@ -168,13 +168,7 @@ export class TextToVideoController extends BaseController {
   async pickImage(): Promise<void> {
     const held = this.images.peek().length;
     if (held >= MAX_IMAGES) return;
-    let picked: string[] | null;
-    try {
-      picked = await OzrPermission.pickImage(MAX_IMAGES - held);
-    } catch (e) {
-      console.warn('photo picking failed', e);
-      return;
-    }
+    const picked = await pickImages(MAX_IMAGES - held);
     if (this.closed || !picked) return;
     // Photos removed while the picker was open have freed room; never hold more than five.
     const room = MAX_IMAGES - this.images.peek().length;

@@ -8,6 +8,7 @@ import type {
   RecordedTake,
   RecordingUpdate,
 } from '../../platform/media/media';
+import { KEEP_FAILED_TEXT } from '../../utils/working_folder';
 import {
   MIN_TAKE_MS,
   SAVE_FAILED_TEXT,
@@ -102,6 +103,7 @@ function setup(opts: { durationMs?: number; download?: string | null; permission
   const recordings: FakeRecording[] = [];
   const audios: ReturnType<typeof fakeAudio>[] = [];
   const players: FakePlayer[] = [];
+  const marked = new Set<string>();
   let nextTake = take();
   const deps = {
     newPlayer: vi.fn((source: string) => {
@@ -120,6 +122,8 @@ function setup(opts: { durationMs?: number; download?: string | null; permission
     fileExists: vi.fn(async () => true),
     deleteFile: vi.fn(async () => undefined),
     saveLipSyncSaved: vi.fn((s: LipSyncSaved) => void saved.push(s)),
+    markTake: vi.fn((path: string) => void marked.add(path)),
+    forgetTake: vi.fn((path: string) => void marked.delete(path)),
     media: {
       startRecording: vi.fn(async () => {
         const r = new FakeRecording(nextTake);
@@ -132,7 +136,7 @@ function setup(opts: { durationMs?: number; download?: string | null; permission
         return a;
       }),
     },
-    resultVideoFolder: () => FOLDER,
+    resultVideoFolder: vi.fn(async () => FOLDER),
     newFileName: () => 'result.mp4',
     now: () => 1_700_000_000_000,
     toast: vi.fn(),
@@ -146,6 +150,7 @@ function setup(opts: { durationMs?: number; download?: string | null; permission
     recordings,
     audios,
     players,
+    marked,
     setNextTake: (t: RecordedTake) => (nextTake = t),
     async open() {
       controller.onInit();
@@ -216,6 +221,44 @@ describe('microphone permission', () => {
 });
 
 describe('recording', () => {
+  it('each take starts the video from its beginning, wherever a replay left it', async () => {
+    const t = setup();
+    await t.open();
+    await t.recordTake();
+    const video = t.players[1]!;
+    video.isPlaying = false;
+    video.position = 1500;
+    await t.controller.startRecording();
+    expect([video.isPlaying, video.position]).toEqual([true, 0]);
+  });
+
+  it.each([
+    [
+      'its folder cannot be had',
+      (t: ReturnType<typeof setup>) => t.deps.resultVideoFolder.mockRejectedValue(new Error('host busy')),
+    ],
+    [
+      'it cannot be written',
+      (t: ReturnType<typeof setup>) =>
+        t.deps.media.startRecording.mockImplementationOnce(async () => {
+          const r = new FakeRecording(take());
+          r.stop = () => Promise.reject(new Error('not absolute'));
+          t.recordings.push(r);
+          return r;
+        }),
+    ],
+  ])('a take that cannot be kept because %s says so on screen', async (_name, fault) => {
+    const t = setup();
+    await t.open();
+    fault(t);
+    await t.controller.startRecording();
+    t.recordings.at(-1)?.report(2000);
+    await t.controller.stopRecording();
+    expect(t.deps.toast).toHaveBeenCalledWith(KEEP_FAILED_TEXT);
+    expect(t.controller.isRecording.value).toBe(false);
+    expect(t.controller.recordedPath.value).toBeNull();
+  });
+
   it('a 12-second sample stops the recording by itself at 12,000 ms, once', async () => {
     const t = setup({ durationMs: 12_000 });
     await t.open();
@@ -303,6 +346,41 @@ describe('saving', () => {
     expect(t.deps.goToCollection).toHaveBeenCalledTimes(1);
   });
 
+  it('one press sequence saves once: a press whose gate ends while the success dialog is up saves nothing', async () => {
+    const t = setup();
+    await t.open();
+    await t.recordTake();
+    let closeDialog: () => void = () => undefined;
+    t.deps.showSuccess.mockImplementationOnce(() => new Promise<void>((r) => (closeDialog = r)));
+    const first = t.controller.onSaveTap();
+    await vi.waitFor(() => expect(t.deps.showSuccess).toHaveBeenCalledTimes(1));
+    const second = t.controller.onSaveTap();
+    closeDialog();
+    await Promise.all([first, second]);
+    expect(t.deps.combineVideoAndAudio).toHaveBeenCalledTimes(1);
+    expect(t.saved).toHaveLength(1);
+    expect(t.deps.logEvent).toHaveBeenCalledTimes(1);
+    // Once the dialog has closed, a new press is a new save.
+    await t.controller.onSaveTap();
+    expect(t.saved).toHaveLength(2);
+  });
+
+  it('leaving while saving: the result is kept, and no dialog or toast shows on the way out', async () => {
+    const t = setup();
+    await t.open();
+    await t.recordTake();
+    let finish: (ok: boolean) => void = () => undefined;
+    t.deps.combineVideoAndAudio.mockImplementation(() => new Promise<boolean>((r) => (finish = r)));
+    const saving = t.controller.onSave();
+    await vi.waitFor(() => expect(t.deps.combineVideoAndAudio).toHaveBeenCalled());
+    t.controller.onLeave();
+    finish(true);
+    await saving;
+    expect(t.saved).toHaveLength(1);
+    expect(t.deps.showSuccess).not.toHaveBeenCalled();
+    expect(t.deps.toast).not.toHaveBeenCalled();
+  });
+
   const answers: [string, () => Promise<boolean>, boolean][] = [
     ['answers false', async () => false, true],
     ['throws', () => Promise.reject(new Error('host reset')), true],
@@ -338,18 +416,25 @@ describe('saving', () => {
     expect(t.deps.toast).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
   });
 
-  it('a screen closed while combining keeps the result but shows nothing', async () => {
+  it('a screen closed while combining keeps the result but shows nothing; the take goes once combined', async () => {
     const t = setup();
     await t.open();
     await t.recordTake();
+    const takePath = t.controller.recordedPath.value!;
+    expect([...t.marked]).toEqual([takePath]);
     let finish: (ok: boolean) => void = () => undefined;
     t.deps.combineVideoAndAudio.mockImplementation(() => new Promise<boolean>((r) => (finish = r)));
     const saving = t.controller.onSave();
+    await vi.waitFor(() => expect(t.deps.combineVideoAndAudio).toHaveBeenCalled());
     t.controller.onClose();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.deps.deleteFile).not.toHaveBeenCalledWith(takePath);
     finish(true);
     await saving;
     expect(t.saved).toHaveLength(1);
     expect(t.deps.showSuccess).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(t.deps.deleteFile).toHaveBeenCalledWith(takePath));
+    expect(t.marked.size).toBe(0);
   });
 });
 
@@ -379,6 +464,25 @@ describe('leaving', () => {
     expect(late.cancelled).toBe(true);
     expect(t.controller.isRecording.value).toBe(false);
     expect(t.players[1]!.isPlaying).toBe(false);
+  });
+
+  it('with a take: its file and its mark go; a take finished after closing goes too', async () => {
+    const t = setup();
+    await t.open();
+    await t.recordTake();
+    const kept = t.controller.recordedPath.value!;
+    let stopped: (take: RecordedTake) => void = () => undefined;
+    await t.controller.startRecording();
+    const late = t.recordings[1]!;
+    late.stop = () => new Promise((r) => (stopped = r));
+    const stopping = t.controller.stopRecording();
+    t.controller.onClose();
+    const lateTake = take();
+    stopped(lateTake);
+    await stopping;
+    await vi.waitFor(() => expect(t.deps.deleteFile).toHaveBeenCalledWith(lateTake.path));
+    expect(t.deps.deleteFile).toHaveBeenCalledWith(kept);
+    expect(t.marked.size).toBe(0);
   });
 
   it('before the download finished: no new player is made', async () => {

@@ -21,7 +21,8 @@ import { toast } from '../../platform/toast/toast';
 import { logEventFirebase } from '../../service/analytics';
 import { LocalServiceLibSyncSaved } from '../../service/local_service';
 import { NativeMethod } from '../../service/native_method';
-import { AppValues } from '../../utils/app_values';
+import { oneAtATime } from '../../utils/utils';
+import { KEEP_FAILED_TEXT, resultVideoFolder } from '../../utils/working_folder';
 import { VideoElementPlayer } from '../../widget/video_element_player';
 import { VOICE_OVER_TAB } from '../collection/collection_controller';
 import { HomeController } from '../home/home_controller';
@@ -61,14 +62,19 @@ export interface VoiceOverDeps {
   openAppSetting(): void;
   /** The replace question; true only from its button. */
   confirmNewRecord(): Promise<boolean | undefined>;
-  showSuccess(onGoToCollection: () => void): void;
+  /** Answers when the dialog closes. */
+  showSuccess(onGoToCollection: () => void): Promise<unknown>;
   goToCollection(): void;
   combineVideoAndAudio(audio: string, output: string, video: string): Promise<boolean>;
   fileExists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
   saveLipSyncSaved(saved: LipSyncSaved): void;
+  /** A take's file is on the device until the screen removes it (or the next start, should the page go away). */
+  markTake(path: string): void;
+  forgetTake(path: string): void;
   media: Media;
-  resultVideoFolder(): string;
+  /** Asked again at each need until the host has answered. */
+  resultVideoFolder(): Promise<string>;
   newFileName(): string;
   now(): number;
   toast(text: string): void;
@@ -88,8 +94,10 @@ const defaultVoiceOverDeps = (): VoiceOverDeps => ({
   fileExists: (path) => files.exists({ path }),
   deleteFile: (path) => files.delete({ path }),
   saveLipSyncSaved: (saved) => LocalServiceLibSyncSaved.saveLipSyncSaved(saved),
+  markTake: (path) => LocalServiceLibSyncSaved.markUnsavedTake(path),
+  forgetTake: (path) => LocalServiceLibSyncSaved.clearUnsavedTake(path),
   media,
-  resultVideoFolder: () => AppValues.resultVideoFolder,
+  resultVideoFolder: () => resultVideoFolder(),
   newFileName: () => `${crypto.randomUUID()}.mp4`,
   now: () => Date.now(),
   toast: (text) => void toast.showToast({ message: text }).catch(() => undefined),
@@ -130,6 +138,10 @@ export class VoiceOverController extends BaseController {
   /** A start or stop of the recorder is under way: further taps wait for it. */
   private busy = false;
   private closed = false;
+  /** The user is leaving: a save that ends now shows nothing. */
+  private left = false;
+  /** The combine under way, which the take's file must outlive. */
+  private combining: Promise<boolean> | null = null;
 
   constructor(
     readonly video: LipsSync,
@@ -216,18 +228,24 @@ export class VoiceOverController extends BaseController {
     const old = this.recordedPath.peek();
     if (old !== null) {
       if ((await this.deps.confirmNewRecord()) !== true || this.closed) return;
-      await this.deleteQuietly(old);
+      await this.deleteTake(old);
       this.recordedPath.value = null;
     }
     this.audioPlayerController.peek()?.pause();
     this.elapsedMs.value = 0;
     this.levels.value = [];
+    let folder: string;
+    try {
+      folder = await this.deps.resultVideoFolder();
+    } catch (e) {
+      console.warn('no folder to keep a take in', e);
+      if (!this.closed) this.deps.toast(tr(KEEP_FAILED_TEXT));
+      return;
+    }
+    if (this.closed) return;
     let recording: MicrophoneRecording;
     try {
-      recording = await this.deps.media.startRecording({
-        folder: this.deps.resultVideoFolder(),
-        updateIntervalMs: RECORDER_UPDATE_MS,
-      });
+      recording = await this.deps.media.startRecording({ folder, updateIntervalMs: RECORDER_UPDATE_MS });
     } catch (e) {
       console.warn('recording did not start', e);
       return;
@@ -240,7 +258,8 @@ export class VoiceOverController extends BaseController {
     this.isRecording.value = true;
     const player = this.videoController.peek();
     if (player) {
-      if (player.isEnded) player.seekTo(0);
+      // The take is laid over the video from its start: so is each recording.
+      player.seekTo(0);
       player.play();
     }
     this.recordingUpdates = recording.onUpdate((update) => this.onRecorderUpdate(update));
@@ -276,14 +295,15 @@ export class VoiceOverController extends BaseController {
       take = await recording.stop();
     } catch (e) {
       console.warn('the take could not be kept', e);
+      if (!this.closed) this.deps.toast(tr(KEEP_FAILED_TEXT));
       return;
     }
-    if (take.bytes === 0 || take.durationMs < MIN_TAKE_MS) {
+    if (take.bytes === 0 || take.durationMs < MIN_TAKE_MS || this.closed) {
       // Too short or silent-empty: not a take, so nothing can be saved from it.
       if (take.bytes > 0) await this.deleteQuietly(take.path);
       return;
     }
-    if (this.closed) return;
+    this.deps.markTake(take.path);
     this.recordedPath.value = take.path;
     this.disposeAudioPlayer();
     let player: AudioPlayback;
@@ -321,23 +341,41 @@ export class VoiceOverController extends BaseController {
     }
   }
 
-  /** The "Save video" button (through the ad gate). */
-  onSaveTap(): void {
+  /**
+   * The "Save video" button, after its ad gate. Each press passes its own gate, so a second press of a sequence
+   * may arrive after the first's save has ended: while that save or its success dialog is on, it saves nothing.
+   */
+  readonly onSaveTap = oneAtATime(async (): Promise<void> => {
     this.deps.logEvent('lip_sync_save_video');
-    void this.onSave();
-  }
+    await this.onSave();
+  });
 
+  /** Answers once the save has ended and its success dialog, if any, has closed. */
   async onSave(): Promise<void> {
     const audio = this.recordedPath.peek();
-    if (this.isSaving.peek() || this.isRecording.peek() || audio === null) return;
+    if (this.isSaving.peek() || this.isRecording.peek() || audio === null || this.left) return;
     this.isSaving.value = true;
-    const fileName = this.deps.newFileName();
-    const output = this.deps.resultVideoFolder() + fileName;
+    const combining = this.saveTake(audio);
+    this.combining = combining;
+    const saved = await combining;
+    this.combining = null;
+    if (this.closed || this.left) return;
+    this.isSaving.value = false;
+    if (saved) await this.deps.showSuccess(() => this.deps.goToCollection());
+    else this.deps.toast(tr(SAVE_FAILED_TEXT));
+  }
+
+  /** The take over the local copy of the video into a new result, filed when the host wrote it. */
+  private async saveTake(audio: string): Promise<boolean> {
     const video = this.localVideoPath.peek();
-    if (video === null) {
-      this.isSaving.value = false;
-      this.deps.toast(tr(SAVE_FAILED_TEXT));
-      return;
+    if (video === null) return false;
+    const fileName = this.deps.newFileName();
+    let output: string;
+    try {
+      output = (await this.deps.resultVideoFolder()) + fileName;
+    } catch (e) {
+      console.warn('no folder to save the result in', e);
+      return false;
     }
     this.videoController.peek()?.pause();
     this.audioPlayerController.peek()?.pause();
@@ -353,10 +391,12 @@ export class VoiceOverController extends BaseController {
         }),
       );
     }
-    if (this.closed) return;
-    this.isSaving.value = false;
-    if (saved) this.deps.showSuccess(() => this.deps.goToCollection());
-    else this.deps.toast(tr(SAVE_FAILED_TEXT));
+    return saved;
+  }
+
+  /** The screen's back: whatever ends after this shows nothing on the way out. */
+  onLeave(): void {
+    this.left = true;
   }
 
   /** True only when the host wrote a file there; a failure leaves no file and no record. */
@@ -370,6 +410,11 @@ export class VoiceOverController extends BaseController {
     }
     if (!written) await this.deleteQuietly(output);
     return written;
+  }
+
+  private async deleteTake(path: string): Promise<void> {
+    await this.deleteQuietly(path);
+    this.deps.forgetTake(path);
   }
 
   private async deleteQuietly(path: string): Promise<void> {
@@ -397,6 +442,13 @@ export class VoiceOverController extends BaseController {
     this.videoController.peek()?.dispose();
     this.videoReady.value = false;
     this.disposeAudioPlayer();
+    // A take is kept only for this screen; a combine under way still reads it.
+    const take = this.recordedPath.peek();
+    if (take !== null) {
+      void Promise.resolve(this.combining)
+        .catch(() => undefined)
+        .then(() => this.deleteTake(take));
+    }
     super.onClose();
   }
 }

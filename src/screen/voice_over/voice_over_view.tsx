@@ -5,7 +5,7 @@ import { ActivityIndicator } from '../../controller_kit/widget/activity_indicato
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { LipsSync } from '../../model/category';
-import { Nav, tr } from '../../platform/kit';
+import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
 import { tommss } from '../../res/app_ext';
 import { showAdsAndAction } from '../../utils/ads_pacing';
 import { DetailHeader } from '../../widget/detail_header';
@@ -126,11 +126,22 @@ function Controls({ controller }: { controller: VoiceOverController }) {
 /** The "Voiceover challenge" screen: records the user's voice over a sample video. */
 export function VoiceOverView({ video }: { video: LipsSync }) {
   const controller = useScreen(VoiceOverController, () => new VoiceOverController(video));
+  const route = useRoute();
+  // This screen's own route, with anything a save opened over it while the back's ad showed.
+  const leave = () => {
+    const stack = Nav.routes.peek();
+    const below = stack[stack.findIndex((r) => r.id === route?.id) - 1];
+    if (!below) return;
+    controller.onLeave();
+    Nav.until((r) => r.id === below.id);
+  };
+  // The system back leaves directly, without an interstitial.
+  useBackHandler(leave);
   return (
     <div class="voice-over">
       <DetailHeader
         title={tr('Voiceover challenge')}
-        onBack={() => showAdsAndAction(() => Nav.back(), { isBack: true })}
+        onBack={() => showAdsAndAction(leave, { isBack: true })}
       />
       <VideoArea controller={controller} />
       <div class="voice-over-controls">
