@@ -47,7 +47,11 @@ describe('films', () => {
     const ep = (await (await get(`/api/film/episode/${last}-ep-1`)).json()) as { data: { playUrl: string } };
     expect((await fetch(ep.data.playUrl)).status).toBe(200);
     await controlStandIn(s.url, { reset: true });
-    expect((await list()).map((f) => f.slug)).toEqual(['the-lost-umbrella', 'office-hours', 'midnight-snack']);
+    expect((await list()).map((f) => f.slug)).toEqual([
+      'the-lost-umbrella',
+      'office-hours',
+      'midnight-snack',
+    ]);
   });
 
   it('answers an unknown slug with 404', async () => {
