@@ -558,7 +558,7 @@ interface TickRun {
   work: number;
 }
 
-export interface TraceEvent {
+interface TraceEvent {
   name: string;
   ph: string;
   pid: number;

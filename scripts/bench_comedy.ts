@@ -4,8 +4,6 @@ import type { Browser } from '@playwright/test';
 import { controlStandIn } from '../stand_in/stand_in.ts';
 import { writeRaw } from '../e2e/support/idb.ts';
 import { installFakeHost } from '../e2e/support/fake_host.ts';
-// Types only: the bench imports this file, never the other way round at run time.
-import type { TraceEvent } from './bench.ts';
 
 /** What the scenario borrows from the bench: its figures and lines are those of every other scenario. */
 export interface ComedyBenchKit {
@@ -20,30 +18,20 @@ export interface ComedyBenchKit {
 const FILMS = 1000;
 const CONTROL_FILMS = 3;
 const AFTER_TAPPABLE_MS = 5000;
+/** The platform reports a task as long from this length on. */
 const LONG_TASK_MS = 50;
 const TAP_BUDGET = 2;
 
 /**
- * The longest top-level task of the page's main thread: of the renderers' main threads traced, the one that
- * worked the most is the application's.
+ * Notes, from the page's first script on, every task of the page longer than 50 ms (the platform's long-task
+ * entries, which name the page's own tasks whatever process the navigation lands in).
  */
-function longestAppTask(events: readonly TraceEvent[]): number {
-  const mains = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const byThread = new Map<string, { total: number; longest: number }>();
-  for (const e of events) {
-    const thread = `${e.pid}:${e.tid}`;
-    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(thread)) continue;
-    const t = byThread.get(thread) ?? { total: 0, longest: 0 };
-    t.total += e.dur! / 1000;
-    t.longest = Math.max(t.longest, e.dur! / 1000);
-    byThread.set(thread, t);
-  }
-  const busiest = [...byThread.values()].sort((a, b) => b.total - a.total)[0];
-  return busiest?.longest ?? 0;
+function watchLongTasks(): void {
+  const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
+  w.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** From a tap on the "Comedy" tab to the paint of the first frame that shows its tiles. */
@@ -69,6 +57,7 @@ function tapToTiles(): Promise<number> {
 }
 
 interface ComedyRun {
+  /** The longest task over 50 ms from launch to 5 s after a tappable home; 0 when there was none. */
   longest: number;
   tap: number;
 }
@@ -97,27 +86,34 @@ async function comedyRun(browser: Browser, url: string, kit: ComedyBenchKit): Pr
   const tapped = new Promise<number>((resolve) => (reported = resolve));
   await page.exposeBinding('__benchTappable', (_source, at: number) => reported(at));
 
+  await context.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
   await page.goto(url);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
+  const tappable = await Promise.race([
     tapped,
     new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
     }),
   ]).finally(() => clearTimeout(timer));
-  await page.waitForTimeout(AFTER_TAPPABLE_MS);
-  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await traced;
+  await page.waitForFunction((until) => performance.now() >= until, tappable + AFTER_TAPPABLE_MS, {
+    polling: 200,
+  });
+  const longest = await page.evaluate(
+    (until) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __benchLongTasks: { start: number; duration: number }[] }).__benchLongTasks
+          .filter((t) => t.start <= until)
+          .map((t) => t.duration),
+      ),
+    tappable + AFTER_TAPPABLE_MS,
+  );
 
   const tap = await page.evaluate(tapToTiles);
   await context.close();
-  return { longest: longestAppTask(events), tap };
+  return { longest, tap };
 }
 
 export async function comedy(
@@ -151,11 +147,15 @@ export async function comedy(
     `<= ${TAP_BUDGET}x`,
     ratio <= TAP_BUDGET,
   );
+  const longest = (films: number) => {
+    const t = m(films, 'longest');
+    return `${t === 0 ? `none over ${LONG_TASK_MS} ms` : ms(t)} (worst pass ${worst(films) === 0 ? 'none' : ms(worst(films))})`;
+  };
   report(
     `longest task from launch to a tappable home and the ${AFTER_TAPPABLE_MS / 1000} s after`,
-    `${ms(m(FILMS, 'longest'))} (worst pass ${ms(worst(FILMS))})`,
-    `${CONTROL_FILMS} films ${ms(m(CONTROL_FILMS, 'longest'))} (worst ${ms(worst(CONTROL_FILMS))})`,
+    longest(FILMS),
+    `${CONTROL_FILMS} films ${longest(CONTROL_FILMS)}`,
     `none over ${LONG_TASK_MS} ms`,
-    m(FILMS, 'longest') <= LONG_TASK_MS,
+    m(FILMS, 'longest') === 0,
   );
 }
