@@ -15,6 +15,7 @@ import type {} from '../src/dev/perf_bench.tsx';
 import { writeRaw } from '../e2e/support/idb.ts';
 import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
 import { installFakeHost } from '../e2e/support/fake_host.ts';
+import { comedy } from './bench_comedy.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Passes of the heavier scenarios (collection, store, poll). */
@@ -688,6 +689,14 @@ try {
   if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
   if (runs('store')) await store(browser, url(benchServer));
   if (runs('poll')) await poll(browser, url(benchServer));
+  if (runs('comedy'))
+    await comedy(browser, url(launchServer), standIns.url, {
+      passes: TIMED_PASSES,
+      median,
+      ms,
+      report,
+      watchTappable,
+    });
 } finally {
   await browser.close();
   appServer.close();

@@ -10,9 +10,11 @@ interface Film {
   episodes: number;
   hot: boolean;
   clip: Clip;
+  /** A copy's number in a catalogue larger than the three films written here. */
+  numbered?: number;
 }
 
-export const FILMS: Film[] = [
+const FILMS: Film[] = [
   {
     id: 'film-1',
     slug: 'the-lost-umbrella',
@@ -42,6 +44,36 @@ export const FILMS: Film[] = [
   },
 ];
 
+/** The films of a catalogue of `count`: the three above, then numbered copies of them, each with its own slug. */
+function catalogue(count: number): readonly Film[] {
+  const films = FILMS.slice(0, count);
+  for (let n = FILMS.length + 1; n <= count; n++) {
+    const f = FILMS[(n - 1) % FILMS.length]!;
+    const t = f.title;
+    films.push({
+      ...f,
+      id: `film-${n}`,
+      slug: `${f.slug}-${n}`,
+      title: { en: `${t.en} ${n}`, zh: `${t.zh} ${n}`, es: `${t.es} ${n}`, vi: `${t.vi} ${n}` },
+      numbered: n,
+    });
+  }
+  return films;
+}
+
+let cached: { count: number; films: readonly Film[] } | null = null;
+function filmsOf(count: number): readonly Film[] {
+  if (cached?.count !== count) cached = { count, films: catalogue(count) };
+  return cached.films;
+}
+
+/** How many films the stand-in serves unless told otherwise. */
+export const FILM_COUNT = FILMS.length;
+
+/** A film's picture; a numbered copy's has an address of its own, as every film of the real service has. */
+const pictureOf = (f: Film, base: string) =>
+  `${base}/media/${f.clip}.jpg${f.numbered ? `?film=${f.numbered}` : ''}`;
+
 const CAPTION_LANGS = [
   ['en', 'English', 'Line'],
   ['vi', 'Tiếng Việt', 'Dòng'],
@@ -66,18 +98,18 @@ function episodesOf(film: Film): Episode[] {
   }));
 }
 
-export function findEpisode(slug: string): Episode | null {
-  for (const f of FILMS) for (const e of episodesOf(f)) if (e.slug === slug) return e;
+export function findEpisode(slug: string, count: number): Episode | null {
+  for (const f of filmsOf(count)) for (const e of episodesOf(f)) if (e.slug === slug) return e;
   return null;
 }
 
-export function filmList(base: string) {
-  return FILMS.map((f) => ({
+export function filmList(base: string, count: number) {
+  return filmsOf(count).map((f) => ({
     id: f.id,
     slug: f.slug,
     title: f.title,
-    thumb: `${base}/media/${f.clip}.jpg`,
-    animated_thumb: `${base}/media/${f.clip}.jpg`,
+    thumb: pictureOf(f, base),
+    animated_thumb: pictureOf(f, base),
     description: f.description,
     total_episodes: f.episodes,
     is_hot: f.hot,
@@ -96,14 +128,14 @@ function episodeRow(e: Episode, base: string) {
   };
 }
 
-export function filmDetail(slug: string, base: string) {
-  const f = FILMS.find((x) => x.slug === slug);
+export function filmDetail(slug: string, base: string, count: number) {
+  const f = filmsOf(count).find((x) => x.slug === slug);
   if (!f) return null;
   return {
     id: f.id,
     slug: f.slug,
     title: f.title,
-    thumb: `${base}/media/${f.clip}.jpg`,
+    thumb: pictureOf(f, base),
     description: f.description,
     totalEpisodes: f.episodes,
     isHot: f.hot,
@@ -111,8 +143,15 @@ export function filmDetail(slug: string, base: string) {
   };
 }
 
-export function episodeDetail(slug: string, base: string, jwtKey: string, ttlSeconds: number, nowMs: number) {
-  const e = findEpisode(slug);
+export function episodeDetail(
+  slug: string,
+  base: string,
+  count: number,
+  jwtKey: string,
+  ttlSeconds: number,
+  nowMs: number,
+) {
+  const e = findEpisode(slug, count);
   if (!e) return null;
   const iat = Math.floor(nowMs / 1000);
   // Each address is its own, even when two are signed within one second.

@@ -33,6 +33,27 @@ describe('films', () => {
     }
   });
 
+  it('serves a long catalogue when told, every film with its own slug and picture, until reset', async () => {
+    type Listed = { slug: string; animated_thumb: string };
+    const list = async () => ((await (await get('/api/film/all')).json()) as { data: Listed[] }).data;
+    await controlStandIn(s.url, { filmCount: 1000 });
+    const films = await list();
+    expect(films).toHaveLength(1000);
+    expect(new Set(films.map((f) => f.slug)).size).toBe(1000);
+    expect(new Set(films.map((f) => f.animated_thumb)).size).toBe(1000);
+    expect((await get(new URL(films[999]!.animated_thumb).pathname + '?film=1000')).status).toBe(200);
+    const last = films[999]!.slug;
+    expect((await get(`/api/film/detail/${last}`)).status).toBe(200);
+    const ep = (await (await get(`/api/film/episode/${last}-ep-1`)).json()) as { data: { playUrl: string } };
+    expect((await fetch(ep.data.playUrl)).status).toBe(200);
+    await controlStandIn(s.url, { reset: true });
+    expect((await list()).map((f) => f.slug)).toEqual([
+      'the-lost-umbrella',
+      'office-hours',
+      'midnight-snack',
+    ]);
+  });
+
   it('answers an unknown slug with 404', async () => {
     expect((await get('/api/film/detail/nope')).status).toBe(404);
     expect((await get('/api/film/episode/nope')).status).toBe(404);
@@ -182,6 +203,8 @@ describe('control', () => {
     [{ faults: { '/data': { status: 99 } } }],
     [{ faults: { data: { status: 500 } } }],
     [{ resultDelaySeconds: -1 }],
+    [{ filmCount: 2.5 }],
+    [{ filmCount: '1000' }],
   ])('refuses the control message %j', async (body) => {
     await expect(controlStandIn(s.url, body)).rejects.toThrow(/400/);
   });

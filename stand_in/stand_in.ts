@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type HttpBindings } from '@hono/node-server';
 import { catalogueText, OUTPUT_COUNT, outputClip } from './catalogue';
-import { captionTrack, episodeDetail, filmDetail, filmList, findEpisode } from './films';
+import { captionTrack, episodeDetail, FILM_COUNT, filmDetail, filmList, findEpisode } from './films';
 import { FaultTable, readFault, type Fault } from './faults';
 import { verifyJwt } from './jwt';
 import { clipNamed, mediaBytes, mediaResponse } from './media';
@@ -21,6 +21,8 @@ export interface StandInSettings {
   allowedOrigins: string[];
   /** Faults switched on from the start, by path prefix. */
   faults: Record<string, Fault>;
+  /** Films in the film service's catalogue: the three written out, then numbered copies of them. */
+  filmCount: number;
 }
 
 export interface StandInOptions {
@@ -65,6 +67,7 @@ export function settingsFromEnv(): StandInSettings {
       .map((s) => s.trim())
       .filter(Boolean),
     faults,
+    filmCount: Math.floor(envNumber('STAND_IN_FILM_COUNT', FILM_COUNT)),
   };
 }
 
@@ -153,6 +156,7 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
       lastForm,
       resultDelaySeconds: settings.resultDelaySeconds,
       tokenTtlSeconds: settings.tokenTtlSeconds,
+      filmCount: settings.filmCount,
     }),
   );
   app.post('/__control', async (c) => {
@@ -179,6 +183,11 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
       if (typeof body[k] !== 'number' || !((body[k] as number) >= 0))
         return c.json({ error: `"${k}" must be a number` }, 400);
       settings[k] = body[k] as number;
+    }
+    if (body.filmCount !== undefined) {
+      if (!Number.isInteger(body.filmCount) || (body.filmCount as number) < 0)
+        return c.json({ error: '"filmCount" must be a whole number' }, 400);
+      settings.filmCount = body.filmCount as number;
     }
     return c.json({ ok: true });
   });
@@ -281,7 +290,7 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
   // Media of the catalogue and the films.
   app.get('/media/film/:file', async (c) => {
     const m = /^(.+)\.mp4$/.exec(c.req.param('file'));
-    const episode = m ? findEpisode(m[1]!) : null;
+    const episode = m ? findEpisode(m[1]!, settings.filmCount) : null;
     if (!episode) return c.json({ error: 'no such episode' }, 404);
     const payload = verifyJwt(c.req.query('token') ?? '', settings.jwtKey, Date.now() / 1000);
     if (!payload || payload.sub !== episode.slug)
@@ -290,7 +299,7 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
   });
   app.get('/media/subs/:file', (c) => {
     const m = /^(.+)\.([a-z]{2})\.vtt$/.exec(c.req.param('file'));
-    const episode = m ? findEpisode(m[1]!) : null;
+    const episode = m ? findEpisode(m[1]!, settings.filmCount) : null;
     const track = episode ? captionTrack(episode, m![2]!) : null;
     if (!track) return c.json({ error: 'no such track' }, 404);
     return c.body(track, 200, { 'content-type': 'text/vtt; charset=utf-8' });
@@ -310,10 +319,22 @@ export async function startStandIns(opts: StandInOptions): Promise<StandIns> {
   // The film service.
   const film = (c: Context<Env>, data: unknown) =>
     data === null ? c.json({ error: 'not found' }, 404) : c.json({ data });
-  app.get('/api/film/all', (c) => film(c, filmList(base)));
-  app.get('/api/film/detail/:slug', (c) => film(c, filmDetail(c.req.param('slug'), base)));
+  app.get('/api/film/all', (c) => film(c, filmList(base, settings.filmCount)));
+  app.get('/api/film/detail/:slug', (c) =>
+    film(c, filmDetail(c.req.param('slug'), base, settings.filmCount)),
+  );
   app.get('/api/film/episode/:slug', (c) =>
-    film(c, episodeDetail(c.req.param('slug'), base, settings.jwtKey, settings.tokenTtlSeconds, Date.now())),
+    film(
+      c,
+      episodeDetail(
+        c.req.param('slug'),
+        base,
+        settings.filmCount,
+        settings.jwtKey,
+        settings.tokenTtlSeconds,
+        Date.now(),
+      ),
+    ),
   );
 
   app.notFound((c) => c.json({ error: 'not found' }, 404));
@@ -351,6 +372,7 @@ export interface StandInReport {
   lastForm: ReceivedPart[] | null;
   resultDelaySeconds: number;
   tokenTtlSeconds: number;
+  filmCount: number;
 }
 
 /** Reads the stand-in's counters and last form (tests). */

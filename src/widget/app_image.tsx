@@ -48,7 +48,7 @@ function DefaultPlaceholder({ state }: { state: ImageLoadState }) {
 }
 
 /**
- * A network picture through the browser's HTTP cache, tried again on failure. While a new address loads the
+ * A network picture through the browser's HTTP cache, fetched once it comes near the screen, tried again on failure. While a new address loads the
  * previous picture stays; the spinner and the failure box show only when there is no picture to keep.
  */
 export function AppImage({
@@ -101,6 +101,8 @@ export function AppImage({
           alt=""
           draggable={false}
           decoding="async"
+          // Only a picture near the screen is fetched: not those of a hidden tab or a long row's far end.
+          loading="lazy"
           style={pending ? { ...picture, opacity: 0 } : picture}
           onLoad={() => setShown({ url, key })}
           onError={() => {

@@ -43,8 +43,7 @@ text-align:left}
 .trending-error{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 16px}
 .trending-retry.threshold-button{width:150px;height:45px;margin:10px 0 24px;border-radius:10px;
 background:linear-gradient(90deg,#F59A59,#F55973);box-shadow:0 6px 14px rgba(245,89,115,0.25)}
-.category-list{flex:1;min-height:0;overflow-y:auto;padding:10px 15px;display:flex;flex-direction:column;gap:15px;
-scrollbar-width:none}
+.category-list{flex:1;min-height:0;overflow-y:auto;padding:10px 15px;scrollbar-width:none}
 .category-list::-webkit-scrollbar{display:none}
 .category-tile.threshold-button{flex:none;width:100%;aspect-ratio:1.3;display:flex;flex-direction:column;
 align-items:stretch;justify-content:flex-start;gap:7px;padding:10px;border-radius:10px;background:#fff;

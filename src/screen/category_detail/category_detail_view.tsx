@@ -1,5 +1,5 @@
 import { AppCollapseBanner } from '../../ads/app_collapse_banner';
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { Category, CategoryItem } from '../../model/category';
@@ -7,6 +7,7 @@ import { Nav, useBackHandler } from '../../platform/kit';
 import { RemoteValues } from '../../service/remote_config';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
+import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
 import { NativeAdView, NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
@@ -15,6 +16,12 @@ import { ADS_TILE, CategoryDetailController, categoryTiles } from './category_de
 
 HOME_CSS();
 TRENDING_CSS();
+
+/** The list's side padding, the gap between tiles, a sample tile's shape (width to height), an ad tile's height. */
+const SIDE = 15;
+const GAP = 15;
+const TILE_ASPECT = 1.3;
+const AD_HEIGHT = 250;
 
 function SampleTile({ item, onPressed }: { item: CategoryItem; onPressed: () => void }) {
   return (
@@ -32,24 +39,37 @@ export function CategoryDetailView({ category: argument }: { category: Category 
   const controller = useScreen(CategoryDetailController, () => new CategoryDetailController());
   const [category] = useState(argument);
   useBackHandler(() => controller.onBack());
-  const tiles = categoryTiles(category.items, RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase);
+  const rows = useMemo(() => {
+    const tiles = categoryTiles(category.items, RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase);
+    // The list spans the window: a sample tile is as wide as it, less the list's sides.
+    const tileHeight = (window.innerWidth - 2 * SIDE) / TILE_ASPECT;
+    return tiles.map((tile, position): WindowRow =>
+      tile.name === ADS_TILE
+        ? {
+            key: `ad-${position}`,
+            estimate: AD_HEIGHT,
+            render: () => (
+              <div class="category-ad">
+                <NativeAdView
+                  kind={NativeAdsItemListSeeMoreInspiration}
+                  viewId={`native_ads_inspiration_${position}`}
+                />
+              </div>
+            ),
+          }
+        : {
+            key: `${position}`,
+            estimate: tileHeight,
+            render: () => <SampleTile item={tile} onPressed={() => controller.onItem(tile)} />,
+          },
+    );
+  }, [category, controller]);
 
   return (
     <div class="home-page">
       <DetailHeader title={category.name} onBack={() => controller.onBack()} />
       <div class="category-list">
-        {tiles.map((tile, position) =>
-          tile.name === ADS_TILE ? (
-            <div key={`ad-${position}`} class="category-ad">
-              <NativeAdView
-                kind={NativeAdsItemListSeeMoreInspiration}
-                viewId={`native_ads_inspiration_${position}`}
-              />
-            </div>
-          ) : (
-            <SampleTile key={`${position}`} item={tile} onPressed={() => controller.onItem(tile)} />
-          ),
-        )}
+        <WindowedList rows={rows} gap={GAP} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { StateStreamBuilder } from '../../controller_kit/widget/state_stream_widget';
 import { styleOnce } from '../../controller_kit/widget/style_once';
@@ -8,16 +8,25 @@ import { DataLocal } from '../../utils/data_local';
 import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
+import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import { setComedyLanguageCheck } from '../home/home_controller';
 import { NativeAdView, NativeAdsLanguageComedy } from '../../ads/native_ads';
 import { ComedyController, WATCH_LANGUAGES } from './comedy_controller';
 import { ComedyError } from './widget/comedy_error';
 import { ComedyLoading } from './widget/comedy_loading';
 
+/** The grid's geometry: its side padding, the gap between its two columns and between rows, a tile's shape. */
+const SIDE = 16;
+const COLUMN_GAP = 8;
+const ROW_GAP = 16;
+const TILE_ASPECT = 162 / 287;
+
 styleOnce(
   'comedy',
   `.comedy{position:relative;height:100%;background:#fff;overflow:hidden}
-.comedy-grid{height:100%;overflow-y:auto;box-sizing:border-box;padding:8px 16px 30px;display:grid;grid-template-columns:1fr 1fr;column-gap:8px;row-gap:16px;align-content:start}
+.comedy-grid{height:100%;overflow-y:auto;box-sizing:border-box;padding:8px 16px 30px}
+.comedy-row,.comedy-grid.comedy-shimmer{display:grid;grid-template-columns:1fr 1fr;column-gap:8px}
+.comedy-grid.comedy-shimmer{row-gap:${ROW_GAP}px;align-content:start}
 .comedy-tile{aspect-ratio:162/287;min-width:0;display:flex;flex-direction:column}
 .comedy-tile>button{width:100%;height:100%;display:flex;flex-direction:column;align-items:stretch;justify-content:flex-start;text-align:left}
 .comedy-picture{position:relative;flex:1;min-height:0;margin:0 6px 6px 0}
@@ -115,6 +124,37 @@ function FilmTile({ film, position, onTap }: { film: Comedy; position: number; o
   );
 }
 
+/** A row's height at the window's width: the grid spans the window, and a row is one tile high. */
+const rowEstimate = () => (window.innerWidth - 2 * SIDE - COLUMN_GAP) / 2 / TILE_ASPECT;
+
+/** The film grid, two films a row: only the rows near the screen are mounted, a hidden tab's first screenful only. */
+function FilmGrid({ films, c }: { films: readonly Comedy[]; c: ComedyController }) {
+  const rows = useMemo(() => {
+    const estimate = rowEstimate();
+    const out: WindowRow[] = [];
+    for (let first = 0; first < films.length; first += 2) {
+      const pair = films.slice(first, first + 2);
+      out.push({
+        key: `${first}`,
+        estimate,
+        render: () => (
+          <div class="comedy-row">
+            {pair.map((film, i) => (
+              <FilmTile key={i} film={film} position={first + i} onTap={() => c.onTapFilm(film)} />
+            ))}
+          </div>
+        ),
+      });
+    }
+    return out;
+  }, [films, c]);
+  return (
+    <div class="comedy-grid" data-testid="comedy-grid">
+      <WindowedList rows={rows} gap={ROW_GAP} />
+    </div>
+  );
+}
+
 /** The comedy tab of the home shell. */
 export function ComedyView() {
   const c = useScreen(ComedyController, () => new ComedyController());
@@ -130,11 +170,7 @@ export function ComedyView() {
         errorBuilder={() => <ComedyError onRetry={() => void c.getData()} />}
         builder={(films) => (
           <>
-            <div class="comedy-grid" data-testid="comedy-grid">
-              {films.map((film, p) => (
-                <FilmTile key={film.id} film={film} position={p} onTap={() => c.onTapFilm(film)} />
-              ))}
-            </div>
+            <FilmGrid films={films} c={c} />
             {c.isShowLanguage.value && <LanguageQuestion c={c} />}
           </>
         )}

@@ -1,6 +1,6 @@
 import { AppCollapseBanner } from '../../ads/app_collapse_banner';
 import { NativeAdView, NativeAdsItemListSeeMoreTrending } from '../../ads/native_ads';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { TrendingCategory } from '../../model/category';
@@ -38,7 +38,14 @@ export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
   const [data] = useState(category);
   const route = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ width: 0, height: 0, top: 0 });
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  // The list and its layout follow the category and the grid's width; a scroll only picks the tiles to mount.
+  const tiles = useMemo(
+    () => gridList(data.items, RemoteValues.isShowNativeItemListSeeMoreTrendingFirebase),
+    [data],
+  );
+  const { places, height } = useMemo(() => masonryLayout(tiles.length, box.width), [tiles, box.width]);
+  const [near, setNear] = useState<readonly number[]>([]);
 
   useEffect(() => {
     // The switch is read once: the ads loaded here are the ones released here.
@@ -50,20 +57,32 @@ export function PageLipsSyncView({ category }: { category: TrendingCategory }) {
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setView({ width: el.clientWidth, height: el.clientHeight, top: el.scrollTop });
-    measure();
+    const measure = () =>
+      setBox((was) =>
+        was.width === el.clientWidth && was.height === el.clientHeight
+          ? was
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    el.addEventListener('scroll', measure, { passive: true });
-    return () => {
-      observer.disconnect();
-      el.removeEventListener('scroll', measure);
-    };
+    measure();
+    return () => observer.disconnect();
   }, []);
 
-  const tiles = gridList(data.items, RemoteValues.isShowNativeItemListSeeMoreTrendingFirebase);
-  const { places, height } = masonryLayout(tiles.length, view.width);
-  const near = view.width > 0 ? tilesNear(places, view.top, view.height) : [];
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || box.width === 0) return;
+    // The grid draws again only when the tiles to mount change, not at every scroll event.
+    const pick = () =>
+      setNear((was) => {
+        const next = tilesNear(places, el.scrollTop, box.height);
+        return next.length === was.length && next.every((p, i) => p === was[i]) ? was : next;
+      });
+    pick();
+    el.addEventListener('scroll', pick, { passive: true });
+    return () => el.removeEventListener('scroll', pick);
+  }, [places, box]);
+
   const close = (result: boolean) => {
     if (route) Nav.removeRoute(route.id, result);
   };
