@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OzrPermissionStatus, OzrPermissionSupersededError } from '../../ozr_permission/ozr_permission';
 import { Get, Nav } from '../../platform/kit';
 import { navigatorStack } from '../../platform/kit/navigator';
+import { closeToHomeCollection, setCollectionTabOpener } from '../../service/collection_route';
 import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
 import { HomeController, HomeMenu, setComedyLanguageCheck, type HomeDeps } from './home_controller';
 
@@ -132,6 +133,24 @@ describe('back to the collection', () => {
     await vi.waitFor(() => expect(Nav.routes.value.map((r) => r.name)).toEqual(['HomeView']));
     expect(c.menu.value).toBe(HomeMenu.collection);
     Get.delete(HomeController);
+  });
+
+  it("the poll's close selects the collection tab of a shell that is up, and of none once it has gone", () => {
+    const c = Get.put(home());
+    closeToHomeCollection();
+    expect(c.menu.value).toBe(HomeMenu.collection);
+    Get.delete(HomeController);
+    c.menu.value = HomeMenu.trending;
+    closeToHomeCollection();
+    expect(c.menu.value).toBe(HomeMenu.trending);
+  });
+
+  it('with a tab, the collection is opened on that tab', () => {
+    const opened: number[] = [];
+    setCollectionTabOpener((tab) => opened.push(tab));
+    HomeController.showCollection(2);
+    HomeController.showCollection();
+    expect(opened).toEqual([2]);
   });
 });
 

@@ -6,9 +6,8 @@ import {
   OzrPermissionStatus,
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
-import { Get, Nav } from '../../platform/kit';
 import { LocalServiceSetting } from '../../service/local_service';
-import { setCloseToHomeCollection } from '../../service/collection_route';
+import { homeCollectionAsked$, showHomeCollection } from '../../service/collection_route';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { openNotificationScreen } from './widget/home_pending';
@@ -107,8 +106,12 @@ export class HomeController extends BaseController {
   }
 
   override onInit(): void {
-    // A resolved request closes its dialog onto the shell's collection, whichever screen lay between.
-    setCloseToHomeCollection(() => HomeController.showCollection());
+    // A resolved request or a saved voice-over leads back to the collection, whichever screen lay between.
+    void this.disposeBy(
+      homeCollectionAsked$.subscribe(() => {
+        this.menu.value = HomeMenu.collection;
+      }),
+    );
   }
 
   /** A tab tap, the one on show included: the switch waits for the interstitial gate. */
@@ -129,17 +132,9 @@ export class HomeController extends BaseController {
     this.menu.value = HomeMenu.createNew;
   };
 
-  /** Back to the home shell, first route of the stack, on the tab of the user's videos. */
   /** Back to the shell on its collection tab; `tab` picks the collection's own tab, else it stays as it is. */
   static showCollection(tab?: number): void {
-    Nav.until(() => false);
-    if (Get.isRegistered(HomeController)) Get.find(HomeController).menu.value = HomeMenu.collection;
-    // The collection's code comes with its tab, which may not have been built yet.
-    if (tab !== undefined)
-      import('../collection/collection_controller').then(
-        ({ CollectionController }) => CollectionController.openTab(tab),
-        (e: unknown) => console.warn('collection tab not opened', e),
-      );
+    showHomeCollection(tab);
   }
 
   /** The red dot's flag; an unreadable store shows no dot rather than failing the shell. */
