@@ -7,7 +7,7 @@ import type { showAdsAndAction } from '../utils/ads_pacing';
 export class FakeAdsPacing {
   open = true;
   /** The options of every ask, in order, whether the gate ran its action or not. */
-  readonly asks: (Parameters<typeof showAdsAndAction>[1] | undefined)[] = [];
+  readonly asks: Parameters<typeof showAdsAndAction>[1][] = [];
   readonly showAdsAndAction: typeof showAdsAndAction = (action, options) => {
     this.asks.push(options);
     if (this.open) void action();
