@@ -7,6 +7,7 @@ import { system, type Subscription } from './platform/system/system';
 import { loadSplashController, SplashView } from './screen/splash/splash_view';
 import type { AdsService } from './service/ads_service';
 import { setAdsServiceLoader } from './service/ads_service_ready';
+import { setCollectionTabOpener } from './service/collection_route';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
@@ -56,6 +57,14 @@ function openReportSheet(): void {
   import('./bottom_sheet/bottom_sheet_report').then(
     (m) => void m.BottomSheetReport.show(),
     (e: unknown) => console.warn('report sheet not loaded', e),
+  );
+}
+
+/** The collection's code comes with its tab, which may not have been built yet. */
+function openCollectionTab(tab: number): void {
+  import('./screen/collection/collection_controller').then(
+    ({ CollectionController }) => CollectionController.openTab(tab),
+    (e: unknown) => console.warn('collection tab not opened', e),
   );
 }
 
@@ -218,6 +227,7 @@ export async function startUp(): Promise<void> {
   setAdsServiceLoader(loadAdsService);
   setHomeBannerStarter(startNativeAdsBannerHome);
   setReportSheetOpener(openReportSheet);
+  setCollectionTabOpener(openCollectionTab);
   await step('storage', () => LocalService.shared.init());
   // The stored language's texts are in before the first frame, so the splash already shows them.
   await step('interface language', () => new AppLang().load(textLocale()));

@@ -1,12 +1,31 @@
+import { Subject } from 'rxjs';
 import { Nav } from '../platform/kit';
 
 /**
- * Brings the user back to the collection after the request on show was resolved. Until the home shell
- * exists this pops to the first route; the home shell replaces it with a pop that also selects its
- * collection tab. A module of its own, so that the shell can set it without the poll's code.
+ * Asks the home shell to show its collection tab. The shell's controller follows the asks while it lives; with
+ * no shell there is no tab to switch. A module below the screens, so that the poll and other screens can ask
+ * without the shell's code.
  */
-export let closeToHomeCollection: () => void = () => Nav.until(() => false);
+export const homeCollectionAsked$ = new Subject<void>();
 
+let collectionTabOpener: (tab: number) => void = () => console.warn('no collection tab opener is set up');
+
+/** How the collection is opened on one of its own tabs; set once, in `startUp()`. */
+export function setCollectionTabOpener(open: (tab: number) => void): void {
+  collectionTabOpener = open;
+}
+
+/** Back to the shell, first route of the stack, on its collection tab; `tab` also picks the collection's tab. */
+export function showHomeCollection(tab?: number): void {
+  Nav.until(() => false);
+  homeCollectionAsked$.next();
+  if (tab !== undefined) collectionTabOpener(tab);
+}
+
+/** Brings the user back to the collection after the request on show was resolved, whichever screen lay between. */
+export let closeToHomeCollection: () => void = () => showHomeCollection();
+
+/** Test aid: what the poll does to bring the user back to the collection. */
 export function setCloseToHomeCollection(close: () => void): void {
   closeToHomeCollection = close;
 }

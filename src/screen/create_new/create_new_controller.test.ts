@@ -1,28 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { StateListStatus, StateListStream } from '../../controller_kit/state_list_stream';
 import { AppData } from '../../model/app_data';
 import { Category, CategoryItem } from '../../model/category';
+import { FakeAdsPacing, FakeAnalytics } from '../../test_support/fakes';
+import { CreateNewController, pickSamplePrompts, type CreateNewDeps } from './create_new_controller';
 
-const m = vi.hoisted(() => ({
-  gateOpen: true,
-  events: [] as string[],
-  pick: vi.fn<(count: number) => Promise<string[] | null>>(),
-  show: vi.fn(),
-}));
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: (action: () => unknown) => {
-    if (m.gateOpen) return action();
-  },
-}));
-vi.mock('../../service/analytics', () => ({ logEventFirebase: async (n: string) => void m.events.push(n) }));
-vi.mock('../../ozr_permission/ozr_permission', () => ({
-  OzrPermission: { pickImage: (n: number) => m.pick(n) },
-}));
-vi.mock('../text_to_video/text_to_video_view', () => ({ TextToVideoView: { show: m.show } }));
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+const pick = vi.fn<(count: number) => Promise<string[] | null>>();
+const openWizard = vi.fn(async (_preImages?: readonly string[]) => undefined);
 
-const { CreateNewController, pickSamplePrompts } = await import('./create_new_controller');
-const { AppValues } = await import('../../utils/app_values');
+const controller = (appData: () => Observable<AppData> = () => NEVER) =>
+  new CreateNewController({
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    appData,
+    pickImage: pick,
+    openWizard,
+  } satisfies CreateNewDeps);
 
 const item = (n: number) => new CategoryItem(`s${n}`, `u${n}`, `t${n}`, `p${n}`);
 const catalogue = (...sizes: number[]) => {
@@ -42,9 +38,8 @@ const catalogue = (...sizes: number[]) => {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  AppValues.imageRequestFolder = '/files/imageRequestFolder/';
-  m.gateOpen = true;
-  m.events.length = 0;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
 });
 
 describe('sample prompts', () => {
@@ -62,52 +57,51 @@ describe('sample prompts', () => {
 
   it('the strip shows the samples, or its error state when the catalogue fails', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const c = new CreateNewController();
     const shown = new StateListStream<CategoryItem>();
-    c.getData(shown, () => of(catalogue(2)));
+    controller(() => of(catalogue(2))).getData(shown);
     expect(shown.data).toHaveLength(2);
     const failed = new StateListStream<CategoryItem>();
-    c.getData(failed, () => throwError(() => new Error('500')));
+    controller(() => throwError(() => new Error('500'))).getData(failed);
     expect(failed.value.status).toBe(StateListStatus.error);
     const empty = new StateListStream<CategoryItem>();
-    c.getData(empty, () => of(catalogue()));
+    controller(() => of(catalogue())).getData(empty);
     expect(empty.value.status).toBe(StateListStatus.empty);
   });
 });
 
 describe('the entry cards', () => {
   it('text card: its event, then the wizard in text mode', async () => {
-    new CreateNewController().onTextToVideo();
-    expect(m.events).toEqual(['text_to_video_detailed_prompt']);
-    await vi.waitFor(() => expect(m.show).toHaveBeenCalledWith());
+    controller().onTextToVideo();
+    expect(analytics.events).toEqual(['text_to_video_detailed_prompt']);
+    await vi.waitFor(() => expect(openWizard).toHaveBeenCalledWith());
   });
 
   it("image card: up to 5 photos, handed to the wizard in the picker's order", async () => {
-    m.pick.mockResolvedValue(['/img/b.jpg', '/img/a.jpg']);
-    new CreateNewController().onImageToVideo();
-    await vi.waitFor(() => expect(m.show).toHaveBeenCalledOnce());
-    expect(m.pick).toHaveBeenCalledWith(5);
-    expect(m.events).toEqual(['create_new_image_to_video']);
-    expect(m.show).toHaveBeenCalledWith({ preImages: ['/img/b.jpg', '/img/a.jpg'] });
+    pick.mockResolvedValue(['/img/b.jpg', '/img/a.jpg']);
+    controller().onImageToVideo();
+    await vi.waitFor(() => expect(openWizard).toHaveBeenCalledOnce());
+    expect(pick).toHaveBeenCalledWith(5);
+    expect(analytics.events).toEqual(['create_new_image_to_video']);
+    expect(openWizard).toHaveBeenCalledWith(['/img/b.jpg', '/img/a.jpg']);
   });
 
-  it('a cancelled or failing picker opens nothing', async () => {
+  it('a cancelled or failing picker ends quietly', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    m.pick.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no host'));
-    const c = new CreateNewController();
+    pick.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no host'));
+    const c = controller();
     c.onImageToVideo();
     c.onImageToVideo();
-    await vi.waitFor(() => expect(m.pick).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(pick).toHaveBeenCalledTimes(2));
     await new Promise((r) => setTimeout(r, 0));
-    expect(m.show).not.toHaveBeenCalled();
+    expect(openWizard).not.toHaveBeenCalled();
   });
 
   it('offline (the gate drops the action), neither card opens anything', () => {
-    m.gateOpen = false;
-    const c = new CreateNewController();
+    ads.open = false;
+    const c = controller();
     c.onTextToVideo();
     c.onImageToVideo();
-    expect(m.pick).not.toHaveBeenCalled();
-    expect(m.show).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
+    expect(openWizard).not.toHaveBeenCalled();
   });
 });

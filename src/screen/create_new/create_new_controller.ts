@@ -5,9 +5,8 @@ import type { StateListStream } from '../../controller_kit/state_list_stream';
 import type { AppData } from '../../model/app_data';
 import type { CategoryItem } from '../../model/category';
 import { pickImages } from '../../utils/working_folder';
-import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { loadOnce } from '../../utils/utils';
 
 /** The most sample prompts the strip offers. */
@@ -36,7 +35,26 @@ async function openWizard(preImages?: readonly string[]): Promise<void> {
   }
 }
 
+export interface CreateNewDeps extends ScreenDeps {
+  appData(): Observable<AppData>;
+  /** The gallery's photos, at most `count`; null when the user cancels. */
+  pickImage(count: number): Promise<string[] | null>;
+  /** Opens the wizard, in image mode when photos are given; a failure to open ends in the console. */
+  openWizard(preImages?: readonly string[]): Promise<void>;
+}
+
+const defaultCreateNewDeps = (): CreateNewDeps => ({
+  ...screenDeps(),
+  appData: () => ApiService.shared.getAppData(),
+  pickImage: (count) => pickImages(count),
+  openWizard,
+});
+
 export class CreateNewController extends BaseController {
+  constructor(private readonly deps: CreateNewDeps = defaultCreateNewDeps()) {
+    super();
+  }
+
   override onInit(): void {
     super.onInit();
     // While the user looks at the home shell.
@@ -48,11 +66,9 @@ export class CreateNewController extends BaseController {
   }
 
   /** Fills `samplePrompts` from the catalogue once; a failed load leaves it in its error state. */
-  getData(
-    samplePrompts: StateListStream<CategoryItem>,
-    appData: () => Observable<AppData> = () => ApiService.shared.getAppData(),
-  ): void {
-    const subscription = appData()
+  getData(samplePrompts: StateListStream<CategoryItem>): void {
+    const subscription = this.deps
+      .appData()
       .pipe(
         map((data) => pickSamplePrompts(data)),
         trackStateList(samplePrompts),
@@ -62,17 +78,23 @@ export class CreateNewController extends BaseController {
   }
 
   onTextToVideo(): void {
-    showAdsAndAction(() => {
-      void logEventFirebase('text_to_video_detailed_prompt');
-      void openWizard();
+    this.deps.showAdsAndAction(() => {
+      void this.deps.logEvent('text_to_video_detailed_prompt');
+      void this.deps.openWizard();
     });
   }
 
   onImageToVideo(): void {
-    showAdsAndAction(async () => {
-      void logEventFirebase('create_new_image_to_video');
-      const picked = await pickImages(5);
-      if (picked) await openWizard(picked);
+    this.deps.showAdsAndAction(async () => {
+      void this.deps.logEvent('create_new_image_to_video');
+      let picked: string[] | null;
+      try {
+        picked = await this.deps.pickImage(5);
+      } catch (e) {
+        console.warn('photo picker failed', e);
+        return;
+      }
+      if (picked) await this.deps.openWizard(picked);
     });
   }
 }

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryItem } from '../../model/category';
-import { VideoAspectRatio } from '../../model/gen_video_response';
+import { VideoAspectRatio, type GenVideoRequest } from '../../model/gen_video_response';
+import { FakeAdsPacing, FakeAnalytics } from '../../test_support/fakes';
+import {
+  DetailPromptController,
+  inspirationRequest,
+  type DetailPromptDeps,
+} from './detail_prompt_controller';
 
-const m = vi.hoisted(() => ({
-  gateOpen: true,
-  events: [] as string[],
-  toasts: [] as string[],
-  dialog: vi.fn(async () => undefined),
-}));
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: (action: () => unknown) => {
-    if (m.gateOpen) action();
-  },
-}));
-vi.mock('../../service/analytics', () => ({ logEventFirebase: async (n: string) => void m.events.push(n) }));
-vi.mock('../../platform/toast/toast', () => ({
-  toast: { showToast: async ({ message }: { message: string }) => void m.toasts.push(message) },
-}));
-vi.mock('../../dialog/dialog_generate', () => ({ DialogGenerate: { show: m.dialog } }));
-
-const { DetailPromptController, inspirationRequest } = await import('./detail_prompt_controller');
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+let toasts: string[];
+const dialog = vi.fn(async (_request: GenVideoRequest) => undefined);
+const controller = () =>
+  new DetailPromptController({
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    toast: async (text) => void toasts.push(text),
+    showDialogGenerate: dialog,
+  } satisfies DetailPromptDeps);
 
 const sample = (prompt: string) =>
   new CategoryItem('Misty forest', 'https://cdn/clip1.mp4', 'https://cdn/clip1.jpg', prompt);
@@ -34,9 +33,9 @@ function clipboard(writeText: ((t: string) => Promise<void>) | null) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  m.gateOpen = true;
-  m.events.length = 0;
-  m.toasts.length = 0;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
+  toasts = [];
 });
 afterEach(() => {
   if (original) Object.defineProperty(navigator, 'clipboard', original);
@@ -48,10 +47,10 @@ describe('copying a prompt', () => {
     async (prompt) => {
       const written: string[] = [];
       clipboard(async (t) => void written.push(t));
-      await new DetailPromptController().onCopy(sample(prompt));
-      expect(m.events).toEqual(['inspiration_copy']);
+      await controller().onCopy(sample(prompt));
+      expect(analytics.events).toEqual(['inspiration_copy']);
       expect(written).toEqual([prompt]);
-      expect(m.toasts).toEqual(['Copied to clipboard']);
+      expect(toasts).toEqual(['Copied to clipboard']);
     },
   );
 
@@ -61,9 +60,9 @@ describe('copying a prompt', () => {
   ])('a clipboard that is %s gets the standard error text, never a confirmation', async (_, setUp) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setUp();
-    await new DetailPromptController().onCopy(sample('A fox'));
-    expect(m.events).toEqual(['inspiration_copy']);
-    expect(m.toasts).toEqual(['Error, please try again later']);
+    await controller().onCopy(sample('A fox'));
+    expect(analytics.events).toEqual(['inspiration_copy']);
+    expect(toasts).toEqual(['Error, please try again later']);
     expect(warn).toHaveBeenCalledWith('prompt not copied', expect.anything());
   });
 });
@@ -85,13 +84,13 @@ describe('taking a sample over', () => {
   });
 
   it('"Generate video" passes the gate, logs, and opens the generation dialog', () => {
-    const c = new DetailPromptController();
-    m.gateOpen = false;
+    const c = controller();
+    ads.open = false;
     c.onGenerate(sample('p'));
-    expect(m.dialog).not.toHaveBeenCalled();
-    m.gateOpen = true;
+    expect(dialog).not.toHaveBeenCalled();
+    ads.open = true;
     c.onGenerate(sample('p'));
-    expect(m.events).toEqual(['inspiration_generate_new_video']);
-    expect(m.dialog).toHaveBeenCalledWith(expect.objectContaining({ resultVideo: 'https://cdn/clip1.mp4' }));
+    expect(analytics.events).toEqual(['inspiration_generate_new_video']);
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ resultVideo: 'https://cdn/clip1.mp4' }));
   });
 });

@@ -4,8 +4,7 @@ import { GenVideoRequest, VideoAspectRatio } from '../../model/gen_video_respons
 import type { CategoryItem } from '../../model/category';
 import { Nav, tr } from '../../platform/kit';
 import { toast } from '../../platform/toast/toast';
-import { logEventFirebase } from '../../service/analytics';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 
 /** The standard error text, for a failure the screen has no message of its own for. */
 const COPY_FAILED_TEXT = 'Error, please try again later';
@@ -36,9 +35,24 @@ export function inspirationRequest(item: CategoryItem): GenVideoRequest {
   });
 }
 
+export interface DetailPromptDeps extends ScreenDeps {
+  toast(text: string): Promise<void>;
+  showDialogGenerate(request: GenVideoRequest): Promise<unknown>;
+}
+
+const defaultDetailPromptDeps = (): DetailPromptDeps => ({
+  ...screenDeps(),
+  toast: (text) => toast.showToast({ message: text }),
+  showDialogGenerate: (request) => DialogGenerate.show(request),
+});
+
 export class DetailPromptController extends BaseController {
+  constructor(private readonly deps: DetailPromptDeps = defaultDetailPromptDeps()) {
+    super();
+  }
+
   onBack(): void {
-    showAdsAndAction(() => Nav.back(), { isBack: true });
+    this.deps.showAdsAndAction(() => Nav.back(), { isBack: true });
   }
 
   /**
@@ -46,17 +60,17 @@ export class DetailPromptController extends BaseController {
    * standard error text instead of nothing.
    */
   async onCopy(item: CategoryItem): Promise<void> {
-    void logEventFirebase('inspiration_copy');
+    void this.deps.logEvent('inspiration_copy');
     const copied = await writeClipboard(item.prompt);
-    await toast
-      .showToast({ message: tr(copied ? 'Copied to clipboard' : COPY_FAILED_TEXT) })
+    await this.deps
+      .toast(tr(copied ? 'Copied to clipboard' : COPY_FAILED_TEXT))
       .catch((e: unknown) => console.warn('toast not shown', e));
   }
 
   onGenerate(item: CategoryItem): void {
-    showAdsAndAction(() => {
-      void logEventFirebase('inspiration_generate_new_video');
-      void DialogGenerate.show(inspirationRequest(item));
+    this.deps.showAdsAndAction(() => {
+      void this.deps.logEvent('inspiration_generate_new_video');
+      void this.deps.showDialogGenerate(inspirationRequest(item));
     });
   }
 }

@@ -1,44 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../platform/kit';
+import { OzrPermissionStatus, OzrPermissionSupersededError } from '../../ozr_permission/ozr_permission';
+import { Get, Nav } from '../../platform/kit';
 import { navigatorStack } from '../../platform/kit/navigator';
+import { closeToHomeCollection, setCollectionTabOpener } from '../../service/collection_route';
+import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
+import { HomeController, HomeMenu, setComedyLanguageCheck, type HomeDeps } from './home_controller';
 
-const m = vi.hoisted(() => ({
-  /** The interstitial gate: runs the action unless the test closes it (offline, an ad in flight). */
-  gateOpen: true,
-  events: [] as string[],
-  checkPermission: vi.fn<() => Promise<boolean>>(),
-  requestPermission: vi.fn<() => Promise<string>>(),
-  hasNew: vi.fn<() => boolean>(),
-}));
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+let setting: FakeSetting;
 
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: (action: () => unknown) => {
-    if (m.gateOpen) action();
-  },
-}));
-vi.mock('../../service/analytics', () => ({
-  logEventFirebase: async (name: string) => void m.events.push(name),
-}));
-vi.mock('../../ozr_permission/ozr_permission', () => ({
-  OzrPermission: { checkNotificationPermission: () => m.checkPermission() },
-  OzrPermissionAndroid: { requestAndroidNotificationPermission: () => m.requestPermission() },
-  OzrPermissionStatus: { granted: 'granted', deny: 'deny', openSetting: 'openSetting' },
-  OzrPermissionSupersededError: class extends Error {},
-}));
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: { hasNewNotification: () => m.hasNew() },
-}));
-vi.mock('./widget/home_pending', () => ({ openNotificationScreen: vi.fn(async () => false) }));
-
-const { HomeController, HomeMenu, readHasNewNotification, requestNotification, setComedyLanguageCheck } =
-  await import('./home_controller');
-const { NotificationHelper } = await import('../../service/notification_schedule');
-const { openNotificationScreen } = await import('./widget/home_pending');
+function makeDeps() {
+  return {
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    setting,
+    openNotificationScreen: vi.fn(async (): Promise<unknown> => undefined),
+    checkNotificationPermission: vi.fn(async () => true),
+    requestNotificationPermission: vi.fn(async () => OzrPermissionStatus.deny),
+    scheduleNotifications: vi.fn(async () => undefined),
+  } satisfies HomeDeps;
+}
+let deps: ReturnType<typeof makeDeps>;
+const home = () => new HomeController(deps);
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  m.gateOpen = true;
-  m.events.length = 0;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
+  setting = new FakeSetting();
+  deps = makeDeps();
   // A comedy tap of an earlier test, with no catalogue to check, leaves its check waiting.
   setComedyLanguageCheck(() => undefined);
   setComedyLanguageCheck(null);
@@ -62,7 +52,7 @@ describe('HomeMenu', () => {
 
 describe('tab taps', () => {
   it('a new controller starts on trending', () => {
-    expect(new HomeController().menu.value).toBe(HomeMenu.trending);
+    expect(home().menu.value).toBe(HomeMenu.trending);
   });
 
   it.each([
@@ -71,37 +61,37 @@ describe('tab taps', () => {
     [HomeMenu.collection, 'home_collection'],
     [HomeMenu.trending, 'home_trending'],
   ])('%s switches once the gate runs the action, and logs %s', (tab, event) => {
-    const c = new HomeController();
+    const c = home();
     c.onTabTap(tab);
     expect(c.menu.value).toBe(tab);
-    expect(m.events).toEqual([event]);
+    expect(analytics.events).toEqual([event]);
   });
 
   it('the tab on show still passes the gate and logs', () => {
-    const c = new HomeController();
+    const c = home();
     c.onTabTap(HomeMenu.trending);
     c.onTabTap(HomeMenu.trending);
-    expect(m.events).toEqual(['home_trending', 'home_trending']);
+    expect(analytics.events).toEqual(['home_trending', 'home_trending']);
   });
 
   it('a dropped action (offline, an ad loading) leaves the tab as it was', () => {
-    const c = new HomeController();
-    m.gateOpen = false;
+    const c = home();
+    ads.open = false;
     c.onTabTap(HomeMenu.collection);
     expect(c.menu.value).toBe(HomeMenu.trending);
-    expect(m.events).toEqual([]);
+    expect(analytics.events).toEqual([]);
   });
 
   it('the comedy tab asks for the watch language before its event', () => {
     const order: string[] = [];
-    setComedyLanguageCheck(() => order.push(`check with ${m.events.length} events`));
-    new HomeController().onTabTap(HomeMenu.comedy);
+    setComedyLanguageCheck(() => order.push(`check with ${analytics.events.length} events`));
+    home().onTabTap(HomeMenu.comedy);
     expect(order).toEqual(['check with 0 events']);
     setComedyLanguageCheck(null);
   });
 
   it('a comedy tap before the catalogue is built has its check run once the catalogue comes', () => {
-    new HomeController().onTabTap(HomeMenu.comedy);
+    home().onTabTap(HomeMenu.comedy);
     let checks = 0;
     setComedyLanguageCheck(() => checks++);
     expect(checks).toBe(1);
@@ -113,21 +103,21 @@ describe('tab taps', () => {
   });
 
   it('onCreateNew switches without the gate and without an event', () => {
-    const c = new HomeController();
-    m.gateOpen = false;
+    const c = home();
+    ads.open = false;
     c.onCreateNew();
     expect(c.menu.value).toBe(HomeMenu.createNew);
-    expect(m.events).toEqual([]);
+    expect(analytics.events).toEqual([]);
   });
 
   it('the bell opens the notifications through the gate', () => {
-    const c = new HomeController();
-    m.gateOpen = false;
+    const c = home();
+    ads.open = false;
     c.onNotificationTap();
-    expect(openNotificationScreen).not.toHaveBeenCalled();
-    m.gateOpen = true;
+    expect(deps.openNotificationScreen).not.toHaveBeenCalled();
+    ads.open = true;
     c.onNotificationTap();
-    expect(openNotificationScreen).toHaveBeenCalledOnce();
+    expect(deps.openNotificationScreen).toHaveBeenCalledOnce();
   });
 });
 
@@ -135,15 +125,32 @@ describe('back to the collection', () => {
   afterEach(() => navigatorStack.reset({ name: '/empty', builder: () => null }));
 
   it('pops to the shell and selects its collection tab', async () => {
-    const { Get } = await import('../../platform/kit');
     navigatorStack.reset({ name: 'HomeView', builder: () => null });
-    const c = Get.put(new HomeController());
+    const c = Get.put(home());
     void Nav.to(() => null, { name: 'TextToVideoView', transition: 'none' });
     void Nav.dialog(() => null, { name: 'DialogGenerate' });
     HomeController.showCollection();
     await vi.waitFor(() => expect(Nav.routes.value.map((r) => r.name)).toEqual(['HomeView']));
     expect(c.menu.value).toBe(HomeMenu.collection);
     Get.delete(HomeController);
+  });
+
+  it("the poll's close selects the collection tab of a shell that is up, and of none once it has gone", () => {
+    const c = Get.put(home());
+    closeToHomeCollection();
+    expect(c.menu.value).toBe(HomeMenu.collection);
+    Get.delete(HomeController);
+    c.menu.value = HomeMenu.trending;
+    closeToHomeCollection();
+    expect(c.menu.value).toBe(HomeMenu.trending);
+  });
+
+  it('with a tab, the collection is opened on that tab', () => {
+    const opened: number[] = [];
+    setCollectionTabOpener((tab) => opened.push(tab));
+    HomeController.showCollection(2);
+    HomeController.showCollection();
+    expect(opened).toEqual([2]);
   });
 });
 
@@ -152,60 +159,58 @@ describe('the red dot', () => {
     [true, true],
     [false, false],
   ])('flag %s shows dot %s', (stored, dot) => {
-    m.hasNew.mockReturnValue(stored);
-    expect(readHasNewNotification()).toBe(dot);
+    setting.saveNotificationRead(stored);
+    expect(home().readHasNewNotification()).toBe(dot);
   });
 
   it('an unreadable store shows no dot instead of failing the shell', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    m.hasNew.mockImplementation(() => {
-      throw new Error('corrupt');
-    });
-    expect(readHasNewNotification()).toBe(false);
+    setting.unreadable = true;
+    expect(home().readHasNewNotification()).toBe(false);
   });
 });
 
 describe('requestNotification', () => {
-  const helperWith = (schedule: () => Promise<void>) => {
-    const helper = new NotificationHelper();
-    const spy = vi.spyOn(helper, 'scheduledNotificationAll').mockImplementation(schedule);
-    return { make: () => helper, spy };
-  };
-
   it('permission already granted: no request, the week is laid out at once', async () => {
-    m.checkPermission.mockResolvedValue(true);
-    const { make, spy } = helperWith(async () => undefined);
-    await requestNotification(make);
-    expect(m.requestPermission).not.toHaveBeenCalled();
-    expect(spy).toHaveBeenCalledOnce();
+    await home().requestNotification();
+    expect(deps.requestNotificationPermission).not.toHaveBeenCalled();
+    expect(deps.scheduleNotifications).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['granted', 1],
-    ['deny', 0],
-    ['openSetting', 0],
+    [OzrPermissionStatus.granted, 1],
+    [OzrPermissionStatus.deny, 0],
+    [OzrPermissionStatus.openSetting, 0],
   ])('missing permission asked for, answered %s: %i rebuilds', async (answer, rebuilds) => {
-    m.checkPermission.mockResolvedValue(false);
-    m.requestPermission.mockResolvedValue(answer);
-    const { make, spy } = helperWith(async () => undefined);
-    await requestNotification(make);
-    expect(m.requestPermission).toHaveBeenCalledOnce();
-    expect(spy).toHaveBeenCalledTimes(rebuilds);
+    deps.checkNotificationPermission.mockResolvedValue(false);
+    deps.requestNotificationPermission.mockResolvedValue(answer);
+    await home().requestNotification();
+    expect(deps.requestNotificationPermission).toHaveBeenCalledOnce();
+    expect(deps.scheduleNotifications).toHaveBeenCalledTimes(rebuilds);
   });
 
   it('a failing scheduling is caught and shows nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    m.checkPermission.mockResolvedValue(true);
-    const { make } = helperWith(() => Promise.reject(new Error('plug-in refused')));
-    await expect(requestNotification(make)).resolves.toBeUndefined();
+    deps.scheduleNotifications.mockRejectedValue(new Error('plug-in refused'));
+    await expect(home().requestNotification()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('weekly notifications not rebuilt', expect.any(Error));
   });
 
   it('a failing permission channel is caught too', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    m.checkPermission.mockRejectedValue(new Error('no host'));
-    const { make, spy } = helperWith(async () => undefined);
-    await expect(requestNotification(make)).resolves.toBeUndefined();
-    expect(spy).not.toHaveBeenCalled();
+    deps.checkNotificationPermission.mockRejectedValue(new Error('no host'));
+    await expect(home().requestNotification()).resolves.toBeUndefined();
+    expect(deps.scheduleNotifications).not.toHaveBeenCalled();
+  });
+
+  it("a check cut short by the user's own request asks for nothing and warns of nothing", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    deps.checkNotificationPermission.mockRejectedValue(
+      new OzrPermissionSupersededError('checkNotificationPermission'),
+    );
+    await home().requestNotification();
+    expect(deps.requestNotificationPermission).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -6,12 +6,10 @@ import {
   OzrPermissionStatus,
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
-import { Get, Nav } from '../../platform/kit';
-import { logEventFirebase } from '../../service/analytics';
 import { LocalServiceSetting } from '../../service/local_service';
-import { setCloseToHomeCollection } from '../../service/collection_route';
+import { homeCollectionAsked$, showHomeCollection } from '../../service/collection_route';
 import { NotificationHelper } from '../../service/notification_schedule';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { openNotificationScreen } from './widget/home_pending';
 
 export type HomeIcon = 'trending' | 'createNew' | 'comedy' | 'collection';
@@ -81,26 +79,52 @@ function checkComedyLanguage(): void {
 /** How long after the shell comes back into view the new-notification flag is read again. */
 export const NOTIFICATION_DOT_DELAY_MS = 150;
 
+export interface HomeDeps extends ScreenDeps {
+  setting: Pick<typeof LocalServiceSetting, 'hasNewNotification'>;
+  openNotificationScreen(): Promise<unknown>;
+  checkNotificationPermission(): Promise<boolean>;
+  requestNotificationPermission(): Promise<OzrPermissionStatus>;
+  /** Lays out the week of promotional notifications again. */
+  scheduleNotifications(): Promise<void>;
+}
+
+const defaultHomeDeps = (): HomeDeps => ({
+  ...screenDeps(),
+  setting: LocalServiceSetting,
+  openNotificationScreen,
+  checkNotificationPermission: () => OzrPermission.checkNotificationPermission(),
+  requestNotificationPermission: () => OzrPermissionAndroid.requestAndroidNotificationPermission(),
+  scheduleNotifications: () => new NotificationHelper().scheduledNotificationAll(),
+});
+
 export class HomeController extends BaseController {
   /** The tab on show; other screens set it to switch the tab. */
   readonly menu = signal<HomeMenu>(HomeMenu.trending);
 
+  constructor(private readonly deps: HomeDeps = defaultHomeDeps()) {
+    super();
+  }
+
   override onInit(): void {
-    // A resolved request closes its dialog onto the shell's collection, whichever screen lay between.
-    setCloseToHomeCollection(() => HomeController.showCollection());
+    // A resolved request or a saved voice-over leads back to the collection, whichever screen lay between.
+    void this.disposeBy(
+      homeCollectionAsked$.subscribe(() => {
+        this.menu.value = HomeMenu.collection;
+      }),
+    );
   }
 
   /** A tab tap, the one on show included: the switch waits for the interstitial gate. */
   onTabTap(tab: HomeMenu): void {
-    showAdsAndAction(() => {
+    this.deps.showAdsAndAction(() => {
       if (tab === HomeMenu.comedy) checkComedyLanguage();
-      void logEventFirebase(tab.event);
+      void this.deps.logEvent(tab.event);
       this.menu.value = tab;
     });
   }
 
   onNotificationTap(): void {
-    showAdsAndAction(() => openNotificationScreen());
+    this.deps.showAdsAndAction(() => this.deps.openNotificationScreen());
   }
 
   /** What the trending and collection tabs call to lead the user to a new generation. */
@@ -108,48 +132,38 @@ export class HomeController extends BaseController {
     this.menu.value = HomeMenu.createNew;
   };
 
-  /** Back to the home shell, first route of the stack, on the tab of the user's videos. */
   /** Back to the shell on its collection tab; `tab` picks the collection's own tab, else it stays as it is. */
   static showCollection(tab?: number): void {
-    Nav.until(() => false);
-    if (Get.isRegistered(HomeController)) Get.find(HomeController).menu.value = HomeMenu.collection;
-    // The collection's code comes with its tab, which may not have been built yet.
-    if (tab !== undefined)
-      import('../collection/collection_controller').then(
-        ({ CollectionController }) => CollectionController.openTab(tab),
-        (e: unknown) => console.warn('collection tab not opened', e),
-      );
+    showHomeCollection(tab);
   }
-}
 
-/** The red dot's flag; an unreadable store shows no dot rather than failing the shell. */
-export function readHasNewNotification(): boolean {
-  try {
-    return LocalServiceSetting.hasNewNotification();
-  } catch (e) {
-    console.warn('new-notification flag unreadable', e);
-    return false;
-  }
-}
-
-/**
- * Asks for notification permission when it is missing and, once granted, lays out the week of promotional
- * notifications again. Nobody waits for it and nothing of it reaches the user: a refusal only skips the
- * schedule, and a failing channel or scheduling ends up in the console. A check cut short by the user's own
- * request (a Record tap's microphone) asks for nothing: that request keeps the channel, and the next opening of
- * the shell checks again.
- */
-export async function requestNotification(
-  helper: () => NotificationHelper = () => new NotificationHelper(),
-): Promise<void> {
-  try {
-    if (!(await OzrPermission.checkNotificationPermission())) {
-      const status = await OzrPermissionAndroid.requestAndroidNotificationPermission();
-      if (status !== OzrPermissionStatus.granted) return;
+  /** The red dot's flag; an unreadable store shows no dot rather than failing the shell. */
+  readHasNewNotification(): boolean {
+    try {
+      return this.deps.setting.hasNewNotification();
+    } catch (e) {
+      console.warn('new-notification flag unreadable', e);
+      return false;
     }
-    await helper().scheduledNotificationAll();
-  } catch (e) {
-    if (e instanceof OzrPermissionSupersededError) console.debug('weekly notifications left for later', e);
-    else console.warn('weekly notifications not rebuilt', e);
+  }
+
+  /**
+   * Asks for notification permission when it is missing and, once granted, lays out the week of promotional
+   * notifications again. Nobody waits for it and nothing of it reaches the user: a refusal only skips the
+   * schedule, and a failing channel or scheduling ends up in the console. A check cut short by the user's own
+   * request (a Record tap's microphone) asks for nothing: that request keeps the channel, and the next opening
+   * of the shell checks again.
+   */
+  async requestNotification(): Promise<void> {
+    try {
+      if (!(await this.deps.checkNotificationPermission())) {
+        const status = await this.deps.requestNotificationPermission();
+        if (status !== OzrPermissionStatus.granted) return;
+      }
+      await this.deps.scheduleNotifications();
+    } catch (e) {
+      if (e instanceof OzrPermissionSupersededError) console.debug('weekly notifications left for later', e);
+      else console.warn('weekly notifications not rebuilt', e);
+    }
   }
 }

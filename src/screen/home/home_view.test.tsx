@@ -1,18 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OzrPermissionStatus } from '../../ozr_permission/ozr_permission';
 import { Get, Nav, NavigatorHost } from '../../platform/kit';
+import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
+import type { HomeDeps } from './home_controller';
 
-const m = vi.hoisted(() => ({ hasNew: false, trendingDrawn: 0 }));
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: { hasNewNotification: () => m.hasNew },
-}));
-vi.mock('../../utils/ads_pacing', () => ({ showAdsAndAction: (action: () => unknown) => void action() }));
-vi.mock('../../service/analytics', () => ({ logEventFirebase: async () => undefined }));
-vi.mock('../../ozr_permission/ozr_permission', () => ({
-  OzrPermission: { checkNotificationPermission: async () => false },
-  OzrPermissionAndroid: { requestAndroidNotificationPermission: async () => 'deny' },
-  OzrPermissionStatus: { granted: 'granted' },
-}));
+const m = vi.hoisted(() => ({ trendingDrawn: 0 }));
 // The tabs are tested on their own; here they only need to exist.
 vi.mock('../trending/trending_view', () => ({
   TrendingView: () => {
@@ -40,12 +33,26 @@ const pass = (ms: number) =>
   });
 const dot = () => screen.queryByTestId('notification-dot');
 
+let setting: FakeSetting;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  m.hasNew = false;
+  setting = new FakeSetting();
+  Get.put(
+    new HomeController({
+      showAdsAndAction: new FakeAdsPacing().showAdsAndAction,
+      logEvent: new FakeAnalytics().logEvent,
+      setting,
+      openNotificationScreen: async () => undefined,
+      checkNotificationPermission: async () => false,
+      requestNotificationPermission: async () => OzrPermissionStatus.deny,
+      scheduleNotifications: async () => undefined,
+    } satisfies HomeDeps),
+  );
 });
 afterEach(async () => {
   await act(() => cleanup());
+  Get.delete(HomeController);
   vi.useRealTimers();
 });
 
@@ -80,7 +87,7 @@ describe('HomeView', () => {
     expect(dot()).toBeNull();
     await act(() => void Nav.to(() => <p>over</p>, { name: 'NotificationView' }));
     await pass(400);
-    m.hasNew = true;
+    setting.saveNotificationRead(true);
     await act(() => Nav.back());
     await pass(300);
     await pass(100);

@@ -11,13 +11,7 @@ import { loadOnce } from '../../utils/utils';
 import { whenIdle } from '../../controller_kit/when_idle';
 import { AppText } from '../../widget/app_text';
 import { IconReport } from '../../widget/icon_report';
-import {
-  HomeController,
-  HomeMenu,
-  NOTIFICATION_DOT_DELAY_MS,
-  readHasNewNotification,
-  requestNotification,
-} from './home_controller';
+import { HomeController, HomeMenu, NOTIFICATION_DOT_DELAY_MS } from './home_controller';
 import { BellIcon, HomeIconGradients, MenuIcon } from './widget/home_icons';
 import { HOME_CSS } from '../../widget/home_style';
 
@@ -154,7 +148,7 @@ function Tab({ menu, shown, controller }: { menu: HomeMenu; shown: boolean; cont
 /** The home shell: the header, the four tabs kept alive side by side, and the tab bar. */
 export function HomeView() {
   const controller = useScreen(HomeController, () => new HomeController());
-  const [hasNewNotification, setHasNewNotification] = useState(readHasNewNotification);
+  const [hasNewNotification, setHasNewNotification] = useState(() => controller.readHasNewNotification());
   const mounted = useRef(true);
   const dotTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The comedy tab's back handler stands on the shell's route: the system back never leaves the shell.
@@ -163,7 +157,7 @@ export function HomeView() {
   useEffect(() => {
     // The tab on show's code comes in while the shell slides; the tab itself is built once the slide has ended.
     prefetchTab(controller.menu.peek());
-    void requestNotification();
+    void controller.requestNotification();
     return () => {
       mounted.current = false;
       clearTimeout(dotTimer.current);
@@ -173,7 +167,7 @@ export function HomeView() {
   const onFocusGained = () => {
     clearTimeout(dotTimer.current);
     dotTimer.current = setTimeout(() => {
-      if (mounted.current) setHasNewNotification(readHasNewNotification());
+      if (mounted.current) setHasNewNotification(controller.readHasNewNotification());
     }, NOTIFICATION_DOT_DELAY_MS);
   };
 

@@ -1,25 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENGLISH_KEYS } from '../../lang/keys';
-import { VideoAspectRatio } from '../../model/gen_video_response';
-import { OzrPermission } from '../../ozr_permission/ozr_permission';
-import { DialogGenerate } from '../../dialog/dialog_generate';
-import { logEventFirebase } from '../../service/analytics';
-import { showAdsAndAction } from '../../utils/ads_pacing';
-import { AppValues } from '../../utils/app_values';
-import { TextToVideoController, TextToVideoStep } from './text_to_video_controller';
+import { VideoAspectRatio, type GenVideoRequest } from '../../model/gen_video_response';
+import { FakeAdsPacing, FakeAnalytics } from '../../test_support/fakes';
+import { TextToVideoController, TextToVideoStep, type TextToVideoDeps } from './text_to_video_controller';
 import { artStyles, cameraAngles, colorSchemes, genres, moods, resolutions } from './text_to_video_options';
 
-vi.mock('../../service/analytics', () => ({ logEventFirebase: vi.fn(async () => undefined) }));
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: vi.fn((action: () => void) => action()),
-  adsService: vi.fn(),
-}));
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+const pick = vi.fn<(count: number) => Promise<string[] | null>>();
+const dialog = vi.fn(async (_request: GenVideoRequest): Promise<unknown> => undefined);
+const wizard = (preImages?: readonly string[]) =>
+  new TextToVideoController(preImages, {
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    pickImage: pick,
+    showDialogGenerate: dialog,
+  } satisfies TextToVideoDeps);
 
 beforeEach(() => {
-  AppValues.imageRequestFolder = '/files/imageRequestFolder/';
-  vi.mocked(logEventFirebase).mockClear();
-  vi.mocked(showAdsAndAction).mockReset();
-  vi.mocked(showAdsAndAction).mockImplementation((action) => void action());
+  vi.resetAllMocks();
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
 });
 
 const EMPTY =
@@ -207,7 +208,7 @@ const table: Row[] = [
   {
     name: 'text mode with two photos added on the photo page sends them with the flag clear',
     input: async (c) => {
-      vi.spyOn(OzrPermission, 'pickImage').mockResolvedValue(photos(2));
+      pick.mockResolvedValue(photos(2));
       await c.pickImage();
     },
     prompt: EMPTY,
@@ -221,7 +222,7 @@ const table: Row[] = [
 
 describe('prompt and request assembly', () => {
   it.each(table)('$name', async (row) => {
-    const c = new TextToVideoController(row.preImages);
+    const c = wizard(row.preImages);
     await row.input(c);
     const first = c.buildRequest();
     expect(first.prompt).toBe(row.prompt);
@@ -239,7 +240,7 @@ describe('prompt and request assembly', () => {
   });
 
   it('a later change of the photos does not reach a request already built', () => {
-    const c = new TextToVideoController(photos(3));
+    const c = wizard(photos(3));
     const request = c.buildRequest();
     c.removeImage(photos(3)[1]!);
     expect(request.referenceImages).toEqual(photos(3).slice(1));
@@ -279,7 +280,7 @@ describe('option lists', () => {
 
 describe('choices and the summary', () => {
   it('leaves out blank items, shows the duration bare and ends with "Thing to Avoid"', () => {
-    const c = new TextToVideoController();
+    const c = wizard();
     c.tapGenre('Other');
     c.otherGenreController.text = '   ';
     c.timeController.text = 'at dusk';
@@ -295,7 +296,7 @@ describe('choices and the summary', () => {
   });
 
   it('a hidden free text comes back when "Other" is chosen again', () => {
-    const c = new TextToVideoController();
+    const c = wizard();
     c.tapColorScheme('Other');
     c.otherColorController.text = 'rust';
     c.tapColorScheme('Sepia');
@@ -305,7 +306,7 @@ describe('choices and the summary', () => {
   });
 
   it('limited texts stop at 500 characters; "Clean text" empties the one holder', () => {
-    const c = new TextToVideoController();
+    const c = wizard();
     c.contentController.text = 'x'.repeat(600);
     expect(c.contentController.text).toHaveLength(500);
     c.otherGenreController.text = 'y'.repeat(600);
@@ -317,16 +318,16 @@ describe('choices and the summary', () => {
 
 describe('photos', () => {
   it('asks for as many as still fit and appends them in order', async () => {
-    const pick = vi.spyOn(OzrPermission, 'pickImage').mockResolvedValue(['/a/x.jpg', '/a/y.jpg']);
-    const c = new TextToVideoController(photos(2));
+    pick.mockResolvedValue(['/a/x.jpg', '/a/y.jpg']);
+    const c = wizard(photos(2));
     await c.pickImage();
     expect(pick).toHaveBeenCalledWith(3);
     expect(c.images.value).toEqual([...photos(2), '/a/x.jpg', '/a/y.jpg']);
   });
 
   it('with five held does nothing; after one is removed it asks for one', async () => {
-    const pick = vi.spyOn(OzrPermission, 'pickImage').mockResolvedValue(['/a/z.jpg']);
-    const c = new TextToVideoController(photos(5));
+    pick.mockResolvedValue(['/a/z.jpg']);
+    const c = wizard(photos(5));
     await c.pickImage();
     expect(pick).not.toHaveBeenCalled();
     c.removeImage(photos(5)[0]!);
@@ -336,14 +337,14 @@ describe('photos', () => {
   });
 
   it('a cancelled or failed pick changes nothing; an answer after closing is dropped', async () => {
-    const c = new TextToVideoController(photos(1));
-    vi.spyOn(OzrPermission, 'pickImage').mockResolvedValueOnce(null);
+    const c = wizard(photos(1));
+    pick.mockResolvedValueOnce(null);
     await c.pickImage();
-    vi.spyOn(OzrPermission, 'pickImage').mockRejectedValueOnce(new Error('host gone'));
+    pick.mockRejectedValueOnce(new Error('host gone'));
     await c.pickImage();
     expect(c.images.value).toEqual(photos(1));
     let answer!: (paths: string[]) => void;
-    vi.spyOn(OzrPermission, 'pickImage').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    pick.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const pending = c.pickImage();
     c.onClose();
     answer(['/late.jpg']);
@@ -352,7 +353,7 @@ describe('photos', () => {
   });
 
   it('removing takes the first occurrence of a path only', () => {
-    const c = new TextToVideoController(['/a', '/b', '/a']);
+    const c = wizard(['/a', '/b', '/a']);
     c.removeImage('/a');
     expect(c.images.value).toEqual(['/b', '/a']);
   });
@@ -360,13 +361,13 @@ describe('photos', () => {
 
 describe('navigation and events', () => {
   it('"Next" and the left button move one page through the gate; a dropped press moves nothing', () => {
-    const c = new TextToVideoController();
+    const c = wizard();
     c.next();
     c.next();
     expect(c.currentStep.value).toBe(TextToVideoStep.step3);
     c.previous();
     expect(c.currentStep.value).toBe(TextToVideoStep.step2);
-    vi.mocked(showAdsAndAction).mockImplementation(() => undefined);
+    ads.open = false;
     c.next();
     expect(c.currentStep.value).toBe(TextToVideoStep.step2);
   });
@@ -378,29 +379,29 @@ describe('navigation and events', () => {
     ['text mode, close button on the first page', false, 0, 'button', ['text_to_video_back']],
     ['image mode, close button on the first page', true, 0, 'button', ['image_to_video_back']],
   ] as const)('%s logs %j', (_name, image, step, how, events) => {
-    const c = new TextToVideoController(image ? photos(1) : []);
+    const c = wizard(image ? photos(1) : []);
     c.currentStep.value = TextToVideoStep.values[step]!;
     if (how === 'system') c.systemBack();
     else c.previous();
-    expect(vi.mocked(logEventFirebase).mock.calls.map(([name]) => name)).toEqual(events);
+    expect(analytics.events).toEqual(events);
   });
 
   it('"Generate video" logs by mode, hands a new request to the dialog and logs nothing when dropped', async () => {
-    const show = vi.spyOn(DialogGenerate, 'show').mockResolvedValue(undefined);
-    const c = new TextToVideoController(photos(1));
+    const show = dialog;
+    const c = wizard(photos(1));
     c.contentController.text = 'hello';
     c.generate();
-    expect(logEventFirebase).toHaveBeenCalledWith('image_to_video_generate_video_confirm');
+    expect(analytics.events).toEqual(['image_to_video_generate_video_confirm']);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]![0].prompt.startsWith('hello;Theme/Genre: ')).toBe(true);
-    vi.mocked(logEventFirebase).mockClear();
-    vi.mocked(showAdsAndAction).mockImplementation(() => undefined);
+    analytics.events.length = 0;
+    ads.open = false;
     c.generate();
-    expect(logEventFirebase).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
     expect(show).toHaveBeenCalledTimes(1);
-    const text = new TextToVideoController();
-    vi.mocked(showAdsAndAction).mockImplementation((action) => void action());
+    const text = wizard();
+    ads.open = true;
     text.generate();
-    expect(logEventFirebase).toHaveBeenCalledWith('text_to_video_generate_video');
+    expect(analytics.events).toEqual(['text_to_video_generate_video']);
   });
 });

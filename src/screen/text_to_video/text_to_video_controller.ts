@@ -4,8 +4,7 @@ import { DialogGenerate } from '../../dialog/dialog_generate';
 import { GenVideoRequest, VideoAspectRatio } from '../../model/gen_video_response';
 import { pickImages } from '../../utils/working_folder';
 import { Nav } from '../../platform/kit';
-import { logEventFirebase } from '../../service/analytics';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { DEFAULT_DURATION, DEFAULT_RESOLUTION, OTHER } from './text_to_video_options';
 import { buildPrompt, choiceValue, type PromptInput } from './text_to_video_prompt';
 
@@ -80,6 +79,19 @@ interface SummaryItem {
   value: string;
 }
 
+export interface TextToVideoDeps extends ScreenDeps {
+  /** The gallery's photos, at most `count`; null when the user cancels. */
+  pickImage(count: number): Promise<string[] | null>;
+  /** Resolves when the generation dialog closes. */
+  showDialogGenerate(request: GenVideoRequest): Promise<unknown>;
+}
+
+const defaultTextToVideoDeps = (): TextToVideoDeps => ({
+  ...screenDeps(),
+  pickImage: (count) => pickImages(count),
+  showDialogGenerate: (request) => DialogGenerate.show(request),
+});
+
 /** The prompt wizard: every text, choice and photo lives here from opening to closing; nothing is stored. */
 export class TextToVideoController extends BaseController {
   readonly currentStep = signal<TextToVideoStep>(TextToVideoStep.step1);
@@ -115,7 +127,10 @@ export class TextToVideoController extends BaseController {
 
   private closed = false;
 
-  constructor(preImages: readonly string[] = []) {
+  constructor(
+    preImages: readonly string[] = [],
+    private readonly deps: TextToVideoDeps = defaultTextToVideoDeps(),
+  ) {
     super();
     this.isImageToVideo = preImages.length > 0;
     this.images.value = [...preImages];
@@ -168,7 +183,13 @@ export class TextToVideoController extends BaseController {
   async pickImage(): Promise<void> {
     const held = this.images.peek().length;
     if (held >= MAX_IMAGES) return;
-    const picked = await pickImages(MAX_IMAGES - held);
+    let picked: string[] | null;
+    try {
+      picked = await this.deps.pickImage(MAX_IMAGES - held);
+    } catch (e) {
+      console.warn('photo picking failed', e);
+      return;
+    }
     if (this.closed || !picked) return;
     // Photos removed while the picker was open have freed room; never hold more than five.
     const room = MAX_IMAGES - this.images.peek().length;
@@ -269,7 +290,7 @@ export class TextToVideoController extends BaseController {
 
   /** "Next" on steps 1 to 13. */
   next(): void {
-    showAdsAndAction(() => {
+    this.deps.showAdsAndAction(() => {
       const at = this.currentStep.peek().index;
       const to = TextToVideoStep.values[at + 1];
       if (to) this.currentStep.value = to;
@@ -280,16 +301,16 @@ export class TextToVideoController extends BaseController {
   previous(): void {
     const at = this.currentStep.peek().index;
     if (at === 0) {
-      showAdsAndAction(
+      this.deps.showAdsAndAction(
         () => {
-          void logEventFirebase(this.isImageToVideo ? 'image_to_video_back' : 'text_to_video_back');
+          void this.deps.logEvent(this.isImageToVideo ? 'image_to_video_back' : 'text_to_video_back');
           this.leave();
         },
         { isBack: true },
       );
       return;
     }
-    showAdsAndAction(() => {
+    this.deps.showAdsAndAction(() => {
       const to = TextToVideoStep.values[this.currentStep.peek().index - 1];
       if (to) this.currentStep.value = to;
     });
@@ -297,11 +318,11 @@ export class TextToVideoController extends BaseController {
 
   /** The system back closes the whole wizard from any page. */
   systemBack(): void {
-    showAdsAndAction(
+    this.deps.showAdsAndAction(
       () => {
-        if (this.isImageToVideo) void logEventFirebase('image_to_video_back');
+        if (this.isImageToVideo) void this.deps.logEvent('image_to_video_back');
         else if (this.currentStep.peek() === TextToVideoStep.step1)
-          void logEventFirebase('text_to_video_back');
+          void this.deps.logEvent('text_to_video_back');
         this.leave();
       },
       { isBack: true },
@@ -310,8 +331,8 @@ export class TextToVideoController extends BaseController {
 
   /** "Generate video" on the confirm page. */
   generate(): void {
-    showAdsAndAction(() => {
-      void logEventFirebase(
+    this.deps.showAdsAndAction(() => {
+      void this.deps.logEvent(
         this.isImageToVideo ? 'image_to_video_generate_video_confirm' : 'text_to_video_generate_video',
       );
       this.generateVideo();
@@ -320,7 +341,7 @@ export class TextToVideoController extends BaseController {
 
   /** Hands a new request to the generation dialog; when that closes, the wizard closes with every route above the first. */
   generateVideo(): void {
-    DialogGenerate.show(this.buildRequest()).then(() => Nav.until(() => false));
+    this.deps.showDialogGenerate(this.buildRequest()).then(() => Nav.until(() => false));
   }
 
   private leave(): void {

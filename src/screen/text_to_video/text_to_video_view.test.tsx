@@ -1,15 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DialogGenerate } from '../../dialog/dialog_generate';
+import type { GenVideoRequest } from '../../model/gen_video_response';
 import { Get, Translations } from '../../platform/kit';
-import { TextToVideoController } from './text_to_video_controller';
+import { FakeAdsPacing, FakeAnalytics } from '../../test_support/fakes';
+import { TextToVideoController, type TextToVideoDeps } from './text_to_video_controller';
 import { TextToVideoView } from './text_to_video_view';
-
-vi.mock('../../service/analytics', () => ({ logEventFirebase: vi.fn(async () => undefined) }));
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: vi.fn((action: () => void) => action()),
-  adsService: vi.fn(),
-}));
 
 const fr = new Map([
   ['Science fiction', 'Science-fiction (fr)'],
@@ -40,6 +35,21 @@ afterEach(async () => {
 
 const controller = () => Get.find(TextToVideoController);
 
+/** The wizard on its own controller, whose generation dialog never closes. */
+function renderWizard() {
+  const dialog = vi.fn((_request: GenVideoRequest) => new Promise<unknown>(() => undefined));
+  Get.put(
+    new TextToVideoController([], {
+      showAdsAndAction: new FakeAdsPacing().showAdsAndAction,
+      logEvent: new FakeAnalytics().logEvent,
+      pickImage: async () => null,
+      showDialogGenerate: dialog,
+    } satisfies TextToVideoDeps),
+  );
+  render(<TextToVideoView />);
+  return { dialog };
+}
+
 async function tap(name: string | RegExp): Promise<void> {
   await act(() => {
     fireEvent.click(screen.getByRole('button', { name }));
@@ -48,7 +58,7 @@ async function tap(name: string | RegExp): Promise<void> {
 
 describe('the wizard in another language', () => {
   it('shows translated chips and summary while the prompt carries the English entries', async () => {
-    render(<TextToVideoView />);
+    const { dialog } = renderWizard();
     expect(screen.getByText('Contenu principal')).toBeTruthy();
     await tap('Science-fiction (fr)');
     expect(screen.getByRole('button', { name: 'Science-fiction (fr)' }).getAttribute('aria-pressed')).toBe(
@@ -58,9 +68,8 @@ describe('the wizard in another language', () => {
     expect(screen.getByText('Confirmer')).toBeTruthy();
     expect(screen.getByText('Thème/Genre (fr)')).toBeTruthy();
     expect(screen.getAllByText('Science-fiction (fr)').length).toBeGreaterThan(0);
-    const show = vi.spyOn(DialogGenerate, 'show').mockReturnValue(new Promise(() => undefined));
     await tap('Générer la vidéo');
-    expect(show.mock.calls[0]![0].prompt).toContain(';Theme/Genre: Science fiction;');
+    expect(dialog.mock.calls[0]![0].prompt).toContain(';Theme/Genre: Science fiction;');
   });
 
   it('shows the free-text field only while "Other" is chosen, keeping its text', async () => {

@@ -1,21 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject, throwError } from 'rxjs';
+import { NEVER, Subject, throwError, type Observable } from 'rxjs';
 import { StateListStatus } from '../../controller_kit/state_list_stream';
 import { AppData } from '../../model/app_data';
 import { Category, CategoryItem, TrendingCategory, TrendingItem } from '../../model/category';
+import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
+import { rowTiles, TrendingController, type TrendingDeps } from './trending_controller';
 
-const m = vi.hoisted(() => ({ banner: undefined as boolean | undefined, saved: [] as boolean[] }));
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: {
-    isShowBannerHome: () => m.banner ?? false,
-    saveBannerHome: (v: boolean) => {
-      m.saved.push(v);
-      m.banner = v;
-    },
-  },
-}));
-
-const { rowTiles, TrendingController } = await import('./trending_controller');
+function controller(
+  opts: {
+    appData?: () => Observable<AppData>;
+    setting?: FakeSetting;
+    ads?: FakeAdsPacing;
+    analytics?: FakeAnalytics;
+  } = {},
+) {
+  const deps = {
+    showAdsAndAction: (opts.ads ?? new FakeAdsPacing()).showAdsAndAction,
+    logEvent: (opts.analytics ?? new FakeAnalytics()).logEvent,
+    appData: opts.appData ?? (() => NEVER),
+    setting: opts.setting ?? new FakeSetting(),
+  } satisfies TrendingDeps;
+  return new TrendingController(deps);
+}
 
 const item = (n: number) => new CategoryItem(`s${n}`, `u${n}`, `t${n}`, `p${n}`);
 const catalogue = (suffix = '') =>
@@ -54,10 +60,12 @@ describe('loading the feed', () => {
 
   beforeEach(() => {
     answers = [];
-    c = new TrendingController(() => {
-      const answer = new Subject<AppData>();
-      answers.push(answer);
-      return answer;
+    c = controller({
+      appData: () => {
+        const answer = new Subject<AppData>();
+        answers.push(answer);
+        return answer;
+      },
     });
   });
   afterEach(() => c.onClose());
@@ -113,7 +121,7 @@ describe('loading the feed', () => {
 
   it('offline, both lists fail together', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const failing = new TrendingController(() => throwError(() => new Error('offline')));
+    const failing = controller({ appData: () => throwError(() => new Error('offline')) });
     failing.onReady();
     expect(failing.trendingStream.value.status).toBe(StateListStatus.error);
     expect(failing.inspirationStream.value.status).toBe(StateListStatus.error);
@@ -122,23 +130,45 @@ describe('loading the feed', () => {
 });
 
 describe('the home banner flag', () => {
-  beforeEach(() => {
-    m.banner = undefined;
-    m.saved.length = 0;
-  });
-
-  it('starts as stored, false when absent', () => {
-    expect(new TrendingController().showBannerHome.value).toBe(false);
-    m.banner = true;
-    expect(new TrendingController().showBannerHome.value).toBe(true);
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, false],
+  ])('stored %s: offered %s at the start', (stored, offered) => {
+    const setting = new FakeSetting(stored === undefined ? {} : { isShowBannerHome: stored });
+    expect(controller({ setting }).showBannerHome.value).toBe(offered);
   });
 
   it('each focus gain stores it true and offers the banner again, even after it was closed', () => {
-    m.banner = true;
-    const c = new TrendingController();
-    c.showBannerHome.value = false;
+    const setting = new FakeSetting({ isShowBannerHome: false });
+    const c = controller({ setting });
     c.onFocusGained();
-    expect(m.saved).toEqual([true]);
+    expect(setting.isShowBannerHome()).toBe(true);
     expect(c.showBannerHome.value).toBe(true);
+  });
+
+  it('an unreadable store offers no banner instead of failing the tab', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setting = new FakeSetting({ isShowBannerHome: true });
+    setting.unreadable = true;
+    const c = controller({ setting });
+    expect(c.showBannerHome.value).toBe(false);
+    c.onFocusGained();
+    expect(c.showBannerHome.value).toBe(false);
+  });
+});
+
+describe('the banner', () => {
+  it('"Try it now" leads to a new generation through the gate and logs; a shut gate does nothing', () => {
+    const ads = new FakeAdsPacing();
+    const analytics = new FakeAnalytics();
+    const c = controller({ ads, analytics });
+    const onCreateNew = vi.fn();
+    ads.open = false;
+    c.onBanner(onCreateNew);
+    expect([onCreateNew.mock.calls.length, analytics.events]).toEqual([0, []]);
+    ads.open = true;
+    c.onBanner(onCreateNew);
+    expect([onCreateNew.mock.calls.length, analytics.events]).toEqual([1, ['home_try_it_now']]);
   });
 });

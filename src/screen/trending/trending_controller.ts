@@ -5,13 +5,12 @@ import { switchTrackStateList } from '../../controller_kit/ext/streamx';
 import { StateListStream } from '../../controller_kit/state_list_stream';
 import type { AppData } from '../../model/app_data';
 import type { Category, CategoryItem, TrendingCategory } from '../../model/category';
-import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
 import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { bannerHomeTab, NativeAdsBannerHome } from '../../ads/native_ads_banner_home';
 import { NativeAdsItemListTrending } from '../../ads/native_ads';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { CategoryDetailView } from '../category_detail/category_detail_view';
 import { DetailPromptView } from '../detail_prompt/detail_prompt_view';
 import { PageLipsSyncView } from '../page_lip_sync/page_lip_sync_view';
@@ -33,23 +32,35 @@ export function rowTiles<T>(
   return tiles;
 }
 
-function readBannerFlag(): boolean {
-  try {
-    return LocalServiceSetting.isShowBannerHome();
-  } catch (e) {
-    console.warn('home banner flag unreadable', e);
-    return false;
-  }
+export interface TrendingDeps extends ScreenDeps {
+  appData(): Observable<AppData>;
+  setting: Pick<typeof LocalServiceSetting, 'isShowBannerHome' | 'saveBannerHome'>;
 }
+
+const defaultTrendingDeps = (): TrendingDeps => ({
+  ...screenDeps(),
+  appData: () => ApiService.shared.getAppData(),
+  setting: LocalServiceSetting,
+});
 
 export class TrendingController extends BaseController {
   readonly trendingStream = new StateListStream<TrendingCategory>();
   readonly inspirationStream = new StateListStream<Category>();
   /** Whether the home native banner is offered; its view sets it false when it closes or gives up. */
-  readonly showBannerHome = signal(readBannerFlag());
+  readonly showBannerHome = signal(false);
 
-  constructor(private readonly appData: () => Observable<AppData> = () => ApiService.shared.getAppData()) {
+  constructor(private readonly deps: TrendingDeps = defaultTrendingDeps()) {
     super();
+    this.showBannerHome.value = this.readBannerFlag();
+  }
+
+  private readBannerFlag(): boolean {
+    try {
+      return this.deps.setting.isShowBannerHome();
+    } catch (e) {
+      console.warn('home banner flag unreadable', e);
+      return false;
+    }
   }
 
   override onInit(): void {
@@ -78,7 +89,7 @@ export class TrendingController extends BaseController {
     const load =
       <T>(pick: (data: AppData) => T[]) =>
       () =>
-        this.appData().pipe(map(pick));
+        this.deps.appData().pipe(map(pick));
     void this.disposeBy(
       this.reloadSubject
         .pipe(
@@ -111,38 +122,38 @@ export class TrendingController extends BaseController {
 
   onFocusGained(): void {
     try {
-      LocalServiceSetting.saveBannerHome(true);
+      this.deps.setting.saveBannerHome(true);
     } catch (e) {
       console.warn('home banner flag not stored', e);
     }
-    this.showBannerHome.value = readBannerFlag();
+    this.showBannerHome.value = this.readBannerFlag();
   }
 
   onBanner(onCreateNew: () => void): void {
-    showAdsAndAction(() => {
+    this.deps.showAdsAndAction(() => {
       onCreateNew();
-      void logEventFirebase('home_try_it_now');
+      void this.deps.logEvent('home_try_it_now');
     });
   }
 
   onTrendingItem(category: TrendingCategory, index: number, onCreateNew: () => void): void {
-    showAdsAndAction(async () => {
+    this.deps.showAdsAndAction(async () => {
       const videos = category.items.map((item) => item.toLipsSync());
       if ((await VideoLibraryView.show(index, videos)) === true) onCreateNew();
     });
   }
 
   onTrendingSeeMore(category: TrendingCategory, onCreateNew: () => void): void {
-    showAdsAndAction(async () => {
+    this.deps.showAdsAndAction(async () => {
       if ((await PageLipsSyncView.show(category)) === true) onCreateNew();
     });
   }
 
   onInspirationItem(item: CategoryItem): void {
-    showAdsAndAction(() => DetailPromptView.show(item));
+    this.deps.showAdsAndAction(() => DetailPromptView.show(item));
   }
 
   onInspirationSeeMore(category: Category): void {
-    showAdsAndAction(() => CategoryDetailView.show(category));
+    this.deps.showAdsAndAction(() => CategoryDetailView.show(category));
   }
 }

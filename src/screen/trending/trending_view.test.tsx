@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorHost } from '../../platform/kit';
+import { Get, Nav, NavigatorHost } from '../../platform/kit';
 import { AppData } from '../../model/app_data';
 import { Category, CategoryItem, TrendingCategory, TrendingItem } from '../../model/category';
+import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
+import type { TrendingDeps } from './trending_controller';
 
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: { isShowBannerHome: () => false, saveBannerHome: () => undefined },
-}));
 vi.mock('../../service/remote_config', () => ({
   RemoteValues: { isShowingNativeTrendingFirebase: false, isShowNativeBannerHomeFirebase: false },
 }));
@@ -26,9 +25,9 @@ const catalogue = new AppData(
       ),
   ),
 );
-vi.mock('../../service/api_service', () => ({ ApiService: { shared: { getAppData: () => of(catalogue) } } }));
 
 const { TrendingView } = await import('./trending_view');
+const { TrendingController } = await import('./trending_controller');
 
 const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const rows = (testId: string) => screen.getByTestId(testId).querySelectorAll('.trending-row').length;
@@ -42,9 +41,18 @@ beforeEach(() => {
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation(
     (cb) => setTimeout(() => cb(0), 16) as unknown as number,
   );
+  Get.put(
+    new TrendingController({
+      showAdsAndAction: new FakeAdsPacing().showAdsAndAction,
+      logEvent: new FakeAnalytics().logEvent,
+      appData: () => of(catalogue),
+      setting: new FakeSetting(),
+    } satisfies TrendingDeps),
+  );
 });
 afterEach(async () => {
   await act(() => cleanup());
+  Get.delete(TrendingController);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -6,14 +6,11 @@ import { styleOnce } from '../../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../../controller_kit/widget/threshold_cupertino_button';
 import type { LipsSync } from '../../model/category';
 import { Nav, tr, useBackHandler, useRoute } from '../../platform/kit';
-import { logEventFirebase } from '../../service/analytics';
-import { showAdsAndAction } from '../../utils/ads_pacing';
 import { ArrowLeftIcon } from '../../widget/video_icons';
 import { routeIsLive } from '../video_view/video_view_view';
 import { PagerPlayers } from './pager_players';
 import { VideoElementPlayer } from '../../widget/video_element_player';
 import { VideoLibraryController } from './video_library_controller';
-import { openVoiceOver } from './voice_over_link';
 
 styleOnce(
   'video-library',
@@ -110,7 +107,7 @@ interface VideoLibraryViewProps {
 
 /** The swipeable player of sample videos, with "Create new" and "Voiceover". */
 export function VideoLibraryView({ initialIndex, videos }: VideoLibraryViewProps) {
-  useScreen(VideoLibraryController, () => new VideoLibraryController());
+  const controller = useScreen(VideoLibraryController, () => new VideoLibraryController());
   const route = useRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -155,14 +152,7 @@ export function VideoLibraryView({ initialIndex, videos }: VideoLibraryViewProps
     };
   }, []);
 
-  const back = () =>
-    showAdsAndAction(
-      () => {
-        void logEventFirebase('lip_sync_back');
-        Nav.back();
-      },
-      { isBack: true },
-    );
+  const back = () => controller.onBack();
   useBackHandler(back);
 
   return (
@@ -178,24 +168,13 @@ export function VideoLibraryView({ initialIndex, videos }: VideoLibraryViewProps
       <div class="video-library-actions">
         <ThresholdCupertinoButton
           style={{ background: 'linear-gradient(90deg,#ff8a00,#ff5e3a)' }}
-          onPressed={() =>
-            showAdsAndAction(() => {
-              void logEventFirebase('lip_sync_create_new');
-              Nav.back(true);
-            })
-          }
+          onPressed={() => controller.onCreateNew()}
         >
           {tr('Create new')}
         </ThresholdCupertinoButton>
         <ThresholdCupertinoButton
           style={{ background: '#21c16b' }}
-          onPressed={() =>
-            showAdsAndAction(() => {
-              void logEventFirebase('lip_sync_lip_sync');
-              const video = videos[pager.currentPageIndex];
-              if (video) return openVoiceOver(video);
-            })
-          }
+          onPressed={() => controller.onVoiceOver(() => videos[pager.currentPageIndex])}
         >
           {tr('Voiceover')}
         </ThresholdCupertinoButton>
