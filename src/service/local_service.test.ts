@@ -380,6 +380,20 @@ describe('LocalService with unreadable stored data', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a broken text', '[{"id":"n"'],
+    ['a text that is not a list', '{"id":"n"}'],
+    ['a list where a text belongs', []],
+  ])('notifications: %s -> the reader is told, the value kept aside, the next entry stored', (_, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.notificationStorage.write('data', stored);
+    expect(() => LocalServiceNotification.getListNotification()).toThrow(/unreadable/);
+    expect(() => LocalServiceNotification.getListNotification()).toThrow(/unreadable/);
+    expect(asideValues(service.notificationStorage, 'data')).toEqual([stored]);
+    LocalServiceNotification.addNotification(new InAppNotification(request('x'), { id: 'new' }));
+    expect(ids(LocalServiceNotification.getListNotification())).toEqual(['new']);
+  });
+
   it.each([
     ['a bad entry', '{"a":{"queue":50,"estimateSecond":900},"b":{"queue":"x"}}', ['a']],
     ['a broken text', '{"a":{"queue":50', []],

@@ -316,9 +316,9 @@ export const LocalServiceNotification = {
     LocalServiceSetting.saveNotificationRead(true);
     notifications.write((edit) => edit.prepend(notification));
   },
-  /** Newest first. */
+  /** Newest first; throws when the stored list is unreadable as a whole (it is kept aside first). */
   getListNotification(): InAppNotification[] {
-    return notifications.read().map(copyNotification);
+    return notifications.readOrThrow().map(copyNotification);
   },
 };
 

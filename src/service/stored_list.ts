@@ -46,7 +46,7 @@ export function keepAside(store: KvStore, key: string, raw: unknown, reason: unk
 }
 
 /** The elements of a JSON array text, or null (after keeping the value aside) when it is not one. */
-export function decodeArray(store: KvStore, key: string): unknown[] | null {
+function decodeArray(store: KvStore, key: string): unknown[] | null {
   const raw = store.read(key);
   if (raw === undefined || raw === null) return [];
   let decoded: unknown;
@@ -68,10 +68,13 @@ export function decodeArray(store: KvStore, key: string): unknown[] | null {
   return decoded;
 }
 
-/** Every readable element; when one is not, the whole stored text is kept aside first. */
-export function readArray<T>(store: KvStore, key: string, parse: (item: unknown) => T): T[] {
+/**
+ * Every readable element; when one is not, the whole stored text is kept aside first. Null (the text kept aside)
+ * when the stored value is no list at all.
+ */
+function readArray<T>(store: KvStore, key: string, parse: (item: unknown) => T): T[] | null {
   const items = decodeArray(store, key);
-  if (!items) return [];
+  if (!items) return null;
   const out: T[] = [];
   let failure: unknown = null;
   for (const item of items) {
@@ -98,6 +101,8 @@ export class StoredText<E> {
   private held: unknown = STALE;
   private entries: E[] = [];
   private texts: string[] = [];
+  /** True while the stored value is no list at all: it is read as empty, and kept aside until overwritten. */
+  private unreadable = false;
   /** Counts every change of where entries stand, so that an index of them knows when to build again. */
   private layout = 0;
   private index = { layout: -1, at: new Map<string, number[]>() };
@@ -190,12 +195,22 @@ export class StoredText<E> {
   read(): readonly E[] {
     const store = this.storeOf();
     if (store.held(this.key) !== this.held) {
-      this.entries = readArray(store, this.key, this.parse);
+      const entries = readArray(store, this.key, this.parse);
+      this.unreadable = entries === null;
+      this.entries = entries ?? [];
       this.texts = this.entries.map(this.encode);
       this.held = store.held(this.key);
       this.layout++;
     }
     return this.entries;
+  }
+
+  /** As `read`, but throws when the stored value is no list at all, for a screen that tells the user so. */
+  readOrThrow(): readonly E[] {
+    const entries = this.read();
+    if (this.unreadable)
+      throw new Error(`the list stored under "${this.key}" is unreadable; it was kept aside`);
+    return entries;
   }
 
   /** Applies `change` to the entries and their texts (each index of one matches the other) and writes. */
@@ -212,6 +227,7 @@ export class StoredText<E> {
     const { texts } = this;
     const store = this.storeOf();
     store.writeText(this.key, () => `[${texts.join(',')}]`);
+    this.unreadable = false;
     this.held = edit.readable ? store.held(this.key) : STALE;
   }
 }
