@@ -356,6 +356,22 @@ test('a tab whose code could not be fetched offers the no-internet dialog, and i
   await expect(dialog).toHaveCount(0);
 });
 
+test('a launch asks for the catalogue once, though trending and create new both draw from it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForSelector('.app-root');
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
+  await control({ reset: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Close test ad' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('trending-list').getByText('Popular', { exact: true })).toBeVisible();
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await expect(page.locator('.create-new-sample').first()).toBeAttached();
+  expect((await counts())['/data']).toBe(1);
+});
+
 test('a launch whose shell code could not be fetched offers the no-internet dialog, and its retry opens the shell', async ({
   page,
 }) => {
