@@ -513,7 +513,15 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
 
 // --- Store ----------------------------------------------------------------------------------------
 
-type StoreRun = Awaited<ReturnType<NonNullable<Window['__perfBench']>['store']>>;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts?: number;
+  dur?: number;
+  args?: { name?: string };
+}
 
 async function openPerf(browser: Browser, appUrl: string): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await throttled(browser);
@@ -522,27 +530,102 @@ async function openPerf(browser: Browser, appUrl: string): Promise<{ context: Br
   return opened;
 }
 
+/** The page's trace of top-level tasks and its "bench:" marks while `work` runs. */
+async function traced(page: Page, work: () => Promise<void>): Promise<TraceEvent[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  try {
+    await work();
+  } finally {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    await cdp.detach();
+  }
+  return events;
+}
+
+/** The page's main thread in a trace. */
+function mainThread(events: TraceEvent[]): TraceEvent | undefined {
+  return events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+}
+
+/** The longest top-level task of the main thread that ran (even in part) between the marks "bench:<name>:start" and ":end". */
+function longestBetween(events: TraceEvent[], name: string): number {
+  const at = (edge: string) => events.find((e) => e.name === `bench:${name}:${edge}`)?.ts;
+  const start = at('start');
+  const end = at('end');
+  if (start === undefined || end === undefined) throw new Error(`no marks of "${name}" in the trace`);
+  const main = mainThread(events);
+  let longest = 0;
+  for (const e of events) {
+    if (
+      e.pid !== main?.pid ||
+      e.tid !== main.tid ||
+      e.ph !== 'X' ||
+      e.name !== 'ThreadControllerImpl::RunTask'
+    )
+      continue;
+    if (e.ts! < end && e.ts! + e.dur! > start) longest = Math.max(longest, e.dur! / 1000);
+  }
+  return longest;
+}
+
+const STORE_STEADY_MS = 16;
+const STORE_FIRST_MS = 50;
+/** Calls of each accessor per pass: the first after launch, then the steady ones. */
+const STORE_CALLS = 6;
+
 async function store(browser: Browser, appUrl: string): Promise<void> {
-  console.log('store: milliseconds per call (steady; the first read after launch parses the stored text)');
+  console.log(
+    'store: the longest task each call causes, from the call until its changes are on disk (the synchronous call in brackets)',
+  );
   for (const total of [100, 1000, 10_000]) {
-    const passes: StoreRun[] = [];
+    const passes: { tasks: Record<string, number>; calls: Record<string, number>; ahead: number }[] = [];
     for (let i = 0; i < PASSES; i++) {
       const { context, page } = await openPerf(browser, appUrl);
+      await page.evaluate((n) => window.__perfBench!.seedStore(n), total);
       await throttle(page);
-      passes.push(await page.evaluate((n) => window.__perfBench!.store(n), total));
+      let calls: Record<string, number> = {};
+      const events = await traced(page, async () => {
+        await page.evaluate(() => window.__perfBench!.launchReadAhead());
+        calls = await page.evaluate(
+          ([n, runs]) => window.__perfBench!.storeCalls(n!, runs),
+          [total, STORE_CALLS],
+        );
+      });
       await context.close();
+      const tasks: Record<string, number> = {};
+      for (const name of Object.keys(calls)) tasks[name] = longestBetween(events, name);
+      passes.push({ tasks, calls, ahead: longestBetween(events, 'readAhead') });
     }
-    const m = (k: keyof StoreRun) => median(passes.map((p) => p[k]));
-    const worst = Math.max(m('read'), m('add'), m('update'));
+    const first = (kind: string, k: 'tasks' | 'calls') => median(passes.map((p) => p[k][`${kind}:0`]!));
+    const steady = (kind: string, k: 'tasks' | 'calls') =>
+      median(
+        passes.flatMap((p) => Array.from({ length: STORE_CALLS - 1 }, (_, j) => p[k][`${kind}:${j + 1}`]!)),
+      );
+    const kinds = ['read', 'add', 'update'];
+    const line = (at: (kind: string, k: 'tasks' | 'calls') => number) =>
+      kinds.map((kind) => `${ms(at(kind, 'tasks'))} (${ms(at(kind, 'calls'))})`).join(' / ');
+    const atTarget = total === 10_000;
     report(
-      `${total} requests: read / add / update`,
-      `${ms(m('read'))} / ${ms(m('add'))} / ${ms(m('update'))}`,
+      `${total} requests, read / add / update, steady`,
+      line(steady),
       null,
-      total === 10_000 ? 'each <= 16 ms' : 'each <= 16 ms at 10,000',
-      total !== 10_000 || worst <= 16,
+      `each <= ${STORE_STEADY_MS} ms at 10,000`,
+      !atTarget || Math.max(...kinds.map((k) => steady(k, 'tasks'))) <= STORE_STEADY_MS,
+    );
+    report(
+      `${total} requests, read / add / update, the first after launch`,
+      line(first),
+      null,
+      `each <= ${STORE_FIRST_MS} ms at 10,000`,
+      !atTarget || Math.max(...kinds.map((k) => first(k, 'tasks'))) <= STORE_FIRST_MS,
     );
     console.log(
-      `    first read after launch ${ms(m('firstRead'))}; add / update until on disk (the stored texts built and written) ${ms(m('addTask'))} / ${ms(m('updateTask'))}`,
+      `    the lists read ahead after launch, in idle tasks: the longest ${ms(median(passes.map((p) => p.ahead)))}`,
     );
   }
 }
@@ -557,18 +640,9 @@ interface TickRun {
   work: number;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
 /** The longest top-level task of the page's main thread in a trace of the `toplevel` category, in ms. */
 function longestTask(events: TraceEvent[]): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = mainThread(events);
   let longest = 0;
   for (const e of events) {
     if (e.pid !== main?.pid || e.tid !== main.tid) continue;

@@ -285,6 +285,11 @@ export const LocalServiceGenerating = {
     boosters.read();
     await notifications.readAhead(pause);
   },
+  /** Reads ahead every list that adding or resolving a request reads or writes, so that none parses at a tap. */
+  async readListsAhead(pause: () => Promise<void>): Promise<void> {
+    await requests.readAhead(pause);
+    await LocalServiceGenerating.readResolvingAhead(pause);
+  },
   /** Whether a stored request with this id is still progressing, without copying the list. */
   isProgressing(id: string): boolean {
     const entries = requests.read();

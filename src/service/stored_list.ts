@@ -226,7 +226,7 @@ export class StoredText<E> {
     // Later writes change these arrays in place, but they also replace this text before it is built.
     const { texts } = this;
     const store = this.storeOf();
-    store.writeText(this.key, () => `[${texts.join(',')}]`);
+    store.writeJoined(this.key, () => ({ head: '[', items: texts, tail: ']' }));
     this.unreadable = false;
     this.held = edit.readable ? store.held(this.key) : STALE;
   }
@@ -354,7 +354,7 @@ export class StoredBoosters {
     });
     // Later writes change these maps in place, but they also replace this text before it is built.
     const store = this.storeOf();
-    store.writeText(this.key, () => `{${[...texts.values()].join(',')}}`);
+    store.writeJoined(this.key, () => ({ head: '{', items: [...texts.values()], tail: '}' }));
     this.held = readable ? store.held(this.key) : STALE;
   }
 }

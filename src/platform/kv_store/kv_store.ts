@@ -1,4 +1,5 @@
 import { entries, promisifyRequest, type UseStore } from 'idb-keyval';
+import type { FromWriter, ToWriter, WriterChange } from './kv_store_writer';
 
 /** The object store inside each store's own database. */
 const OBJECT_STORE = 'kv';
@@ -23,12 +24,19 @@ const LONGEST_WAIT_MS = 1_000;
  */
 const OWN_TASK_MS = 4;
 const LONG_TEXT = 64 * 1024;
+/**
+ * A batch holding a text this long is written by the stores' writer, a worker, where one is at hand: handing
+ * megabytes to IndexedDB takes tens of milliseconds of a phone's main thread, posting them to a worker a fraction.
+ */
+const OFF_THREAD_CHARS = LONG_TEXT;
+/** Items of a joined text sent to the writer per task, so that no posting is a long task. */
+const ITEMS_PER_POST_CHARS = 256 * 1024;
 
 /** The stores with changes not yet on their way to disk, so that a page being hidden or left writes them. */
 const waiting = new Set<KvStore>();
 
 function flushAll(): void {
-  for (const store of waiting) store.flushNow(true);
+  for (const store of new Set([...waiting, ...stopWriter()])) store.flushNow(true);
 }
 
 if (typeof document !== 'undefined') {
@@ -40,21 +48,125 @@ if (typeof document !== 'undefined') {
 
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
+/** A text made of `head`, the items with a comma between each two, and `tail`: a JSON array or object text. */
+export interface JoinedText {
+  head: string;
+  items: readonly string[];
+  tail: string;
+}
+
 /** A text built only when it is first read or flushed, so that many writes of one key in a task build it once. */
 class LazyText {
   private text: string | undefined;
-  constructor(private readonly build: () => string) {}
+  private parts: (JoinedText & { length: number }) | undefined;
+  constructor(private readonly build: { text: () => string } | { joined: () => JoinedText }) {}
   get value(): string {
-    return (this.text ??= this.build());
+    if (this.text === undefined) {
+      const joined = this.joined;
+      this.text = joined
+        ? joined.head + joined.items.join(',') + joined.tail
+        : (this.build as { text: () => string }).text();
+    }
+    return this.text;
   }
-  /** The length of the text once built; 0 before. */
+  /** A joined text's parts, taken at the first call: the items `build` reads may change in place later. */
+  get joined(): (JoinedText & { length: number }) | null {
+    if (!('joined' in this.build)) return null;
+    if (!this.parts) {
+      const { head, items, tail } = this.build.joined();
+      let length = head.length + tail.length + Math.max(items.length - 1, 0);
+      for (const item of items) length += item.length;
+      this.parts = { head, items: items.slice(), tail, length };
+    }
+    return this.parts;
+  }
+  /** The length of the text once built or taken apart; 0 before. */
   get builtLength(): number {
-    return this.text?.length ?? 0;
+    return this.text?.length ?? this.parts?.length ?? 0;
   }
 }
 
 const isLong = (value: unknown) =>
   (typeof value === 'string' ? value.length : value instanceof LazyText ? value.builtLength : 0) > LONG_TEXT;
+
+/** Whether writing `value` is worth the writer's round trip; takes a lazy text apart or builds it. */
+function isHeavy(value: unknown): boolean {
+  if (value instanceof LazyText) return (value.joined?.length ?? value.value.length) > OFF_THREAD_CHARS;
+  return typeof value === 'string' && value.length > OFF_THREAD_CHARS;
+}
+
+// --- The writer ---------------------------------------------------------------------------------
+
+/** The batch ended because the page is leaving: its keys go with the page's own last batch instead. */
+class Superseded extends Error {}
+/** The writer could not be started or failed: its batches are written again on the page's thread. */
+class WriterGone extends Error {}
+
+interface WriterBatch {
+  store: KvStore;
+  keys: string[];
+  settle: (error?: Error) => void;
+}
+
+let writer: Worker | null = null;
+let writerBroken = false;
+let nextBatch = 1;
+const inFlight = new Map<number, WriterBatch>();
+
+function startWriter(): Worker | null {
+  if (writer || writerBroken || typeof Worker !== 'function') return writer;
+  try {
+    writer = new Worker(new URL('./kv_store_writer.ts', import.meta.url), { type: 'module' });
+  } catch (error) {
+    writerBroken = true;
+    console.warn('store writer not started; stores write on the page thread', error);
+    return null;
+  }
+  writer.onmessage = ({ data }: MessageEvent<FromWriter>) => {
+    const batch = inFlight.get(data.batch);
+    if (!batch) return;
+    inFlight.delete(data.batch);
+    batch.settle(data.kind === 'failed' ? new Error(data.message) : undefined);
+  };
+  writer.onerror = (event) => {
+    event.preventDefault();
+    console.warn('store writer failed; stores write on the page thread', event.message);
+    writerBroken = true;
+    stopWriter(new WriterGone('the store writer failed'));
+  };
+  return writer;
+}
+
+/**
+ * Ends the writer. Its batches in flight fail with `error`; leaving (no error), their keys are marked to go
+ * with their store's next batch, and those stores are answered. A batch the writer has begun is ordered before
+ * any begun after this, so a later batch of the page's own always lands last.
+ */
+function stopWriter(error?: Error): KvStore[] {
+  writer?.terminate();
+  writer = null;
+  const cut = new Set<KvStore>();
+  const batches = [...inFlight.values()];
+  inFlight.clear();
+  for (const batch of batches) {
+    if (!error) {
+      batch.store.markDirty(batch.keys);
+      cut.add(batch.store);
+    }
+    batch.settle(error ?? new Superseded('the page is leaving'));
+  }
+  return [...cut];
+}
+
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
 
@@ -141,10 +253,26 @@ export class KvStore {
    * text of the moment it was written, however late it runs.
    */
   writeText(key: string, build: () => string): void {
-    const lazy = new LazyText(build);
+    this.writeLazy(key, new LazyText({ text: build }));
+  }
+
+  /**
+   * Writes a text joined from the parts `build` returns, as `writeText` does; a long one is joined and written
+   * off the page's main thread where it can be.
+   */
+  writeJoined(key: string, build: () => JoinedText): void {
+    this.writeLazy(key, new LazyText({ joined: build }));
+  }
+
+  private writeLazy(key: string, lazy: LazyText): void {
     const long = isLong(this.memory.get(key));
     this.memory.set(key, lazy);
     this.queue(key, { kind: 'put', value: lazy }, long);
+  }
+
+  /** Keys to write again with the next batch, whatever it holds. */
+  markDirty(keys: Iterable<string>): void {
+    for (const key of keys) this.dirty.add(key);
   }
 
   remove(key: string): void {
@@ -170,6 +298,8 @@ export class KvStore {
    * `leaving`: the page may be gone before that one ends. IndexedDB runs the two in the order they were made.
    */
   flushNow(leaving = false): void {
+    // The writer may not outlive the page: what it has not written yet goes with the page's own batches.
+    if (leaving) for (const store of stopWriter()) if (store !== this) store.flushPending(false, 'leaving');
     this.flushPending(false, leaving ? 'leaving' : 'now');
   }
 
@@ -193,7 +323,7 @@ export class KvStore {
     this.scheduled = false;
     const db = this.db;
     if (!db || (this.writing > 0 && now !== 'leaving')) return;
-    if (this.pending.size === 0 && !(retry && this.dirty.size > 0)) return;
+    if (this.pending.size === 0 && !((retry || now === 'leaving') && this.dirty.size > 0)) return;
     const wait = Math.min(this.batchCost * SPACING, LONGEST_WAIT_MS) - (performance.now() - this.batchAt);
     if (!now && !retry && wait > 0) {
       this.spacingTimer ??= setTimeout(() => {
@@ -218,12 +348,19 @@ export class KvStore {
     }
     this.dirty.clear();
     const started = performance.now();
-    // A text is built now, once per batch, however many times it was written since the last one.
+    const offThread =
+      now !== 'leaving' &&
+      !writerBroken &&
+      typeof Worker === 'function' &&
+      [...batch.values()].some((change) => change.kind === 'put' && isHeavy(change.value));
+    // A text is built (or taken apart for the writer) now, once per batch, however many times it was written
+    // since the last one.
     for (const [key, change] of batch) {
-      if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
+      if (change.kind === 'put' && !(offThread && change.value instanceof LazyText && change.value.joined))
+        batch.set(key, { kind: 'put', value: stored(change.value) });
     }
     const buildCost = performance.now() - started;
-    const write = () => this.writeBatch(db, batch, buildCost);
+    const write = () => (offThread ? this.sendBatch(batch) : this.writeBatch(db, batch, buildCost));
     // Beside a batch on its way, the transaction starts at once; writeBatch never rejects.
     const written = (this.writing++ > 0 ? write() : this.tail.then(write)).finally(() => {
       if (--this.writing > 0) return;
@@ -234,9 +371,64 @@ export class KvStore {
     this.tail = Promise.all([this.tail, written]).then(() => undefined);
   }
 
+  /** Hands the batch to the writer, a joined text's items a slice per task; resolves once it is on disk. */
+  private async sendBatch(batch: Map<string, Change>): Promise<void> {
+    await this.settled(batch, async () => {
+      const worker = startWriter();
+      if (!worker) throw new WriterGone('no store writer');
+      const id = nextBatch++;
+      const done = new Promise<void>((resolve, reject) =>
+        inFlight.set(id, {
+          store: this,
+          keys: [...batch.keys()],
+          settle: (error) => (error ? reject(error) : resolve()),
+        }),
+      );
+      let cost = 0;
+      let t0 = performance.now();
+      const changes: [string, WriterChange][] = [];
+      for (const [key, change] of batch) {
+        const joined = change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
+        if (!joined) {
+          changes.push([key, change]);
+          continue;
+        }
+        for (let from = 0; from < joined.items.length;) {
+          let to = from;
+          for (let chars = 0; to < joined.items.length && chars < ITEMS_PER_POST_CHARS; to++)
+            chars += joined.items[to]!.length;
+          worker.postMessage({
+            kind: 'items',
+            batch: id,
+            key,
+            items: joined.items.slice(from, to),
+          } satisfies ToWriter);
+          from = to;
+          cost += performance.now() - t0;
+          await nextTask();
+          // Stopped meanwhile: the batch is settled already.
+          if (!inFlight.has(id)) return done;
+          t0 = performance.now();
+        }
+        changes.push([key, { kind: 'joined', head: joined.head, tail: joined.tail }]);
+      }
+      const message: ToWriter = {
+        kind: 'batch',
+        batch: id,
+        db: kvDatabaseName(this.name),
+        objectStore: OBJECT_STORE,
+        changes,
+      };
+      worker.postMessage(message);
+      this.batchAt = performance.now();
+      this.batchCost = cost + this.batchAt - t0;
+      return done;
+    });
+  }
+
   private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {
-    try {
-      await db('readwrite', (store) => {
+    await this.settled(batch, () =>
+      db('readwrite', (store) => {
         const started = performance.now();
         for (const [key, change] of batch) {
           if (change.kind === 'put') store.put(change.value, key);
@@ -248,10 +440,23 @@ export class KvStore {
         // Commit now instead of when the transaction goes idle: the page may be leaving.
         store.transaction.commit?.();
         return promisifyRequest(store.transaction);
-      });
+      }),
+    );
+  }
+
+  /** Runs a batch's write; a failed one leaves its keys to be written again, by a retry unless superseded. */
+  private async settled(batch: Map<string, Change>, write: () => Promise<unknown>): Promise<void> {
+    try {
+      await write();
       this.retryMs = RETRY_FIRST_MS;
     } catch (error) {
       for (const key of batch.keys()) this.dirty.add(key);
+      if (error instanceof Superseded) return;
+      if (error instanceof WriterGone) {
+        // At once, on the page's thread, when the batch on its way ends.
+        this.retryDue = true;
+        return;
+      }
       console.error(
         `Store "${this.name}": saving ${[...batch.keys()].join(', ')} failed; trying again`,
         error,
