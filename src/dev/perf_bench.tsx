@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
-import { VideoApp } from '../main';
+import { startUp, VideoApp } from '../main';
+import { CollectionView } from '../screen/collection/collection_view';
+import { NotificationView } from '../screen/notification/notification_view';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { runPollTick } from '../service/generation_poll';
 import { LocalService, LocalServiceGenerating } from '../service/local_service';
@@ -60,7 +63,6 @@ async function seed(total: number, pending: number, kind: PendingKind): Promise<
   await store.flushed();
   await store.init();
 }
-
 
 const nextTask = () =>
   new Promise<void>((resolve) => {
@@ -123,6 +125,42 @@ const bench = {
   },
 
   /** One poll tick, and the longest wait (ms) of a message posted over and over: all tasks run in between add up. */
+  /** One poll tick marked as "tick" until what it changed is drawn and on disk. */
+  async markedTick(): Promise<void> {
+    performance.mark('bench:tick:start');
+    await runPollTick();
+    await new Promise((r) => requestAnimationFrame(r));
+    await nextTask();
+    await LocalService.shared.flushed();
+    await new Promise((r) => requestAnimationFrame(r));
+    await nextTask();
+    performance.mark('bench:tick:end');
+  },
+
+  /** Opens the notifications screen, marked as "open" until its first rows (or its empty text) are drawn. */
+  async openNotifications(): Promise<number> {
+    await nextTask();
+    performance.mark('bench:open:start');
+    const t0 = performance.now();
+    void NotificationView.show();
+    await new Promise<void>((resolve) => {
+      const frame = () => {
+        const route = document.querySelector('[data-route="NotificationView"]');
+        if (
+          route?.querySelector('[data-testid="notification-row"]') ||
+          route?.textContent?.includes('Notification empty')
+        )
+          resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const took = performance.now() - t0;
+    await nextTask();
+    performance.mark('bench:open:end');
+    return took;
+  },
+
   async pollTick(): Promise<{ wall: number; longest: number }> {
     let longest = 0;
     let last = performance.now();
@@ -152,15 +190,28 @@ declare global {
   }
 }
 
+// "&collection=1": the collection is the first page, open on its first tab, as the user watches it.
+const withCollection = new URLSearchParams(location.search).get('collection') === '1';
+
+function BenchHome() {
+  if (!withCollection) return <p class="perf-bench">Store and poll bench</p>;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <CollectionView onCreateNew={() => undefined} />
+    </div>
+  );
+}
+
 export default function PerfBench() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    RemoteValues.isShowInterFirebase = false;
-    void LocalService.shared.init().then(() => {
+    void (withCollection ? startUp().then(adsServiceReady) : LocalService.shared.init()).then(() => {
+      RemoteValues.isShowInterFirebase = false;
+      RemoteValues.isShowingNativeNotificationFirebase = false;
       window.__perfBench = bench;
       setReady(true);
     });
   }, []);
   if (!ready) return <p>Opening stores</p>;
-  return <VideoApp home={() => <p class="perf-bench">Store and poll bench</p>} />;
+  return <VideoApp home={() => <BenchHome />} />;
 }

@@ -321,6 +321,10 @@ export const LocalServiceNotification = {
     LocalServiceSetting.saveNotificationRead(true);
     notifications.write((edit) => edit.prepend(notification));
   },
+  /** Reads the list ahead, in tasks that `pause` ends: read for the first time, thousands would parse in one. */
+  readNotificationsAhead(pause: () => Promise<void>): Promise<void> {
+    return notifications.readAhead(pause);
+  },
   /** Newest first; throws when the stored list is unreadable as a whole (it is kept aside first). */
   getListNotification(): InAppNotification[] {
     return notifications.readOrThrow().map(copyNotification);
