@@ -523,9 +523,13 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-async function openPerf(browser: Browser, appUrl: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openPerf(
+  browser: Browser,
+  appUrl: string,
+  query = '',
+): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await throttled(browser);
-  await opened.page.goto(`${appUrl}/?dev=perf`);
+  await opened.page.goto(`${appUrl}/?dev=perf${query}`);
   await opened.page.waitForFunction(() => window.__perfBench !== undefined);
   return opened;
 }
@@ -726,6 +730,82 @@ async function poll(browser: Browser, appUrl: string): Promise<void> {
   }
 }
 
+// --- Notifications screen -------------------------------------------------------------------------
+
+const NOTIFICATIONS = 5000;
+const NOTIFICATIONS_CONTROL = 10;
+const LONG_TASK_MS = 50;
+
+/** A launch with `total` stored entries (nothing parsed yet), then the screen opened: its longest task, and its time. */
+async function notificationsRun(browser: Browser, appUrl: string, total: number): Promise<[number, number]> {
+  const { context, page } = await openPerf(browser, appUrl);
+  await page.evaluate((n) => window.__perfBench!.seedStore(n), total);
+  await throttle(page);
+  let open = 0;
+  const events = await traced(page, async () => {
+    open = await page.evaluate(() => window.__perfBench!.openNotifications());
+  });
+  await context.close();
+  return [longestBetween(events, 'open'), open];
+}
+
+async function notifications(browser: Browser, appUrl: string): Promise<void> {
+  const heavy: [number, number][] = [];
+  const control: [number, number][] = [];
+  for (let i = 0; i < PASSES; i++) {
+    control.push(await notificationsRun(browser, appUrl, NOTIFICATIONS_CONTROL));
+    heavy.push(await notificationsRun(browser, appUrl, NOTIFICATIONS));
+  }
+  const m = (runs: [number, number][], k: 0 | 1) => median(runs.map((r) => r[k]));
+  console.log(`notifications screen, opened right after a launch with ${NOTIFICATIONS} stored entries`);
+  report(
+    'longest task from the tap to the first rows drawn',
+    ms(m(heavy, 0)),
+    `${NOTIFICATIONS_CONTROL} stored ${ms(m(control, 0))}`,
+    `<= ${LONG_TASK_MS} ms`,
+    m(heavy, 0) <= LONG_TASK_MS,
+  );
+  console.log(
+    `    tap to the first rows drawn: ${ms(m(heavy, 1))} (${NOTIFICATIONS_CONTROL} stored ${ms(m(control, 1))})`,
+  );
+}
+
+// --- The poll resolving with the collection open ----------------------------------------------------
+
+const RESOLVING = 200;
+
+/** The longest task of one tick resolving `RESOLVING` due requests, until the lists are drawn again. */
+async function resolvingRun(browser: Browser, appUrl: string, collection: boolean): Promise<number> {
+  const query = collection ? '&collection=1' : '';
+  const { context, page } = await openPerf(browser, appUrl, query);
+  await page.evaluate((n) => window.__perfBench!.seedPoll(n, 'due'), RESOLVING);
+  // The next launch, with the collection drawing the stored requests.
+  await page.reload();
+  await page.waitForFunction(() => window.__perfBench !== undefined);
+  if (collection) await page.locator('[data-request]').first().waitFor();
+  await throttle(page);
+  const events = await traced(page, () => page.evaluate(() => window.__perfBench!.markedTick()));
+  await context.close();
+  return longestBetween(events, 'tick');
+}
+
+async function resolving(browser: Browser, appUrl: string): Promise<void> {
+  const open: number[] = [];
+  const closed: number[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    closed.push(await resolvingRun(browser, appUrl, false));
+    open.push(await resolvingRun(browser, appUrl, true));
+  }
+  console.log(`poll tick resolving ${RESOLVING} simulated requests`);
+  report(
+    'longest task with the collection open, until its lists are drawn again',
+    ms(median(open)),
+    `no list open ${ms(median(closed))}`,
+    `<= ${LONG_TASK_MS} ms`,
+    median(open) <= LONG_TASK_MS,
+  );
+}
+
 // --- Run ------------------------------------------------------------------------------------------
 
 const phoneDist = join(process.cwd(), '.e2e-dist', 'bench');
@@ -762,6 +842,8 @@ try {
   if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
   if (runs('store')) await store(browser, url(benchServer));
   if (runs('poll')) await poll(browser, url(benchServer));
+  if (runs('resolve')) await resolving(browser, url(benchServer));
+  if (runs('notifications')) await notifications(browser, url(benchServer));
 } finally {
   await browser.close();
   appServer.close();
