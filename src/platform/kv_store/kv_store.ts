@@ -1,5 +1,5 @@
 import { entries, promisifyRequest, type UseStore } from 'idb-keyval';
-import type { FromWriter, ToWriter, WriterChange } from './kv_store_writer';
+import type { SentChange } from './kv_store_sender';
 
 /** The object store inside each store's own database. */
 const OBJECT_STORE = 'kv';
@@ -29,8 +29,6 @@ const LONG_TEXT = 64 * 1024;
  * megabytes to IndexedDB takes tens of milliseconds of a phone's main thread, posting them to a worker a fraction.
  */
 const OFF_THREAD_CHARS = LONG_TEXT;
-/** Items of a joined text sent to the writer per task, so that no posting is a long task. */
-const ITEMS_PER_POST_CHARS = 256 * 1024;
 
 /** The stores with changes not yet on their way to disk, so that a page being hidden or left writes them. */
 const waiting = new Set<KvStore>();
@@ -97,76 +95,14 @@ function isHeavy(value: unknown): boolean {
 
 // --- The writer ---------------------------------------------------------------------------------
 
-/** The batch ended because the page is leaving: its keys go with the page's own last batch instead. */
-class Superseded extends Error {}
-/** The writer could not be started or failed: its batches are written again on the page's thread. */
-class WriterGone extends Error {}
+type Sender = typeof import('./kv_store_sender');
+/** The page's side of the stores' writer, once loaded; false when it could not be. */
+let sender: Sender | false | null = null;
 
-interface WriterBatch {
-  store: KvStore;
-  keys: string[];
-  settle: (error?: Error) => void;
-}
+const writerUsable = () => sender !== false && (sender?.usable() ?? typeof Worker === 'function');
 
-let writer: Worker | null = null;
-let writerBroken = false;
-let nextBatch = 1;
-const inFlight = new Map<number, WriterBatch>();
-
-function startWriter(): Worker | null {
-  if (writer || writerBroken || typeof Worker !== 'function') return writer;
-  try {
-    writer = new Worker(new URL('./kv_store_writer.ts', import.meta.url), { type: 'module' });
-  } catch (error) {
-    writerBroken = true;
-    console.warn('store writer not started; stores write on the page thread', error);
-    return null;
-  }
-  writer.onmessage = ({ data }: MessageEvent<FromWriter>) => {
-    const batch = inFlight.get(data.batch);
-    if (!batch) return;
-    inFlight.delete(data.batch);
-    batch.settle(data.kind === 'failed' ? new Error(data.message) : undefined);
-  };
-  writer.onerror = (event) => {
-    event.preventDefault();
-    console.warn('store writer failed; stores write on the page thread', event.message);
-    writerBroken = true;
-    stopWriter(new WriterGone('the store writer failed'));
-  };
-  return writer;
-}
-
-/**
- * Ends the writer. Its batches in flight fail with `error`; leaving (no error), their keys are marked to go
- * with their store's next batch, and those stores are answered. A batch the writer has begun is ordered before
- * any begun after this, so a later batch of the page's own always lands last.
- */
-function stopWriter(error?: Error): KvStore[] {
-  writer?.terminate();
-  writer = null;
-  const cut = new Set<KvStore>();
-  const batches = [...inFlight.values()];
-  inFlight.clear();
-  for (const batch of batches) {
-    if (!error) {
-      batch.store.markDirty(batch.keys);
-      cut.add(batch.store);
-    }
-    batch.settle(error ?? new Superseded('the page is leaving'));
-  }
-  return [...cut];
-}
-
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+/** Ends the writer, if one runs; answers the stores whose batches it had not yet written. */
+const stopWriter = (): KvStore[] => (sender ? (sender.stop() as KvStore[]) : []);
 
 const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
 
@@ -350,8 +286,7 @@ export class KvStore {
     const started = performance.now();
     const offThread =
       now !== 'leaving' &&
-      !writerBroken &&
-      typeof Worker === 'function' &&
+      writerUsable() &&
       [...batch.values()].some((change) => change.kind === 'put' && isHeavy(change.value));
     // A text is built (or taken apart for the writer) now, once per batch, however many times it was written
     // since the last one.
@@ -371,58 +306,33 @@ export class KvStore {
     this.tail = Promise.all([this.tail, written]).then(() => undefined);
   }
 
-  /** Hands the batch to the writer, a joined text's items a slice per task; resolves once it is on disk. */
+  /** Hands the batch to the stores' writer; resolves once it is on disk. */
   private async sendBatch(batch: Map<string, Change>): Promise<void> {
     await this.settled(batch, async () => {
-      const worker = startWriter();
-      if (!worker) throw new WriterGone('no store writer');
-      const id = nextBatch++;
-      const done = new Promise<void>((resolve, reject) =>
-        inFlight.set(id, {
-          store: this,
-          keys: [...batch.keys()],
-          settle: (error) => (error ? reject(error) : resolve()),
-        }),
-      );
-      let cost = 0;
-      let t0 = performance.now();
-      const changes: [string, WriterChange][] = [];
-      for (const [key, change] of batch) {
-        const joined = change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
-        if (!joined) {
-          changes.push([key, change]);
-          continue;
+      if (!sender) {
+        try {
+          sender = await import('./kv_store_sender');
+        } catch (error) {
+          sender = false;
+          throw Object.assign(new Error('the store writer could not be loaded', { cause: error }), {
+            writerStop: 'gone',
+          });
         }
-        for (let from = 0; from < joined.items.length;) {
-          let to = from;
-          for (let chars = 0; to < joined.items.length && chars < ITEMS_PER_POST_CHARS; to++)
-            chars += joined.items[to]!.length;
-          worker.postMessage({
-            kind: 'items',
-            batch: id,
-            key,
-            items: joined.items.slice(from, to),
-          } satisfies ToWriter);
-          from = to;
-          cost += performance.now() - t0;
-          await nextTask();
-          // Stopped meanwhile: the batch is settled already.
-          if (!inFlight.has(id)) return done;
-          t0 = performance.now();
-        }
-        changes.push([key, { kind: 'joined', head: joined.head, tail: joined.tail }]);
       }
-      const message: ToWriter = {
-        kind: 'batch',
-        batch: id,
-        db: kvDatabaseName(this.name),
-        objectStore: OBJECT_STORE,
+      if (!sender) throw Object.assign(new Error('no store writer'), { writerStop: 'gone' });
+      const changes = [...batch].map(([key, change]): [string, SentChange] => {
+        const joined = change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
+        return [key, joined ? { kind: 'joined', ...joined } : change];
+      });
+      await sender.send(
+        { db: kvDatabaseName(this.name), objectStore: OBJECT_STORE },
+        this,
         changes,
-      };
-      worker.postMessage(message);
-      this.batchAt = performance.now();
-      this.batchCost = cost + this.batchAt - t0;
-      return done;
+        (cost) => {
+          this.batchAt = performance.now();
+          this.batchCost = cost;
+        },
+      );
     });
   }
 
@@ -451,8 +361,9 @@ export class KvStore {
       this.retryMs = RETRY_FIRST_MS;
     } catch (error) {
       for (const key of batch.keys()) this.dirty.add(key);
-      if (error instanceof Superseded) return;
-      if (error instanceof WriterGone) {
+      const stop = (error as { writerStop?: 'superseded' | 'gone' } | null)?.writerStop;
+      if (stop === 'superseded') return;
+      if (stop === 'gone') {
         // At once, on the page's thread, when the batch on its way ends.
         this.retryDue = true;
         return;
