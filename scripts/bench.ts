@@ -30,6 +30,8 @@ const runs = (name: string) => !ONLY || ONLY.includes(name);
 const KIB = 1024;
 const MIB = 1024 * 1024;
 const JS_BUDGET_KIB = 40;
+/** The translated language of the start-up count. */
+const TRANSLATED_LOCALE = 'ar';
 const PAINT_BUDGET = 1.3;
 
 function chromiumPath(): string {
@@ -91,11 +93,23 @@ function watchSplashDrawn(): void {
  * picks its host layers and never loads the in-page stand-in or the browser implementations. A control loaded
  * with `phone` carries the same injected scripts, whose running comes before either page's first paint.
  */
-async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  app: boolean,
+  phone = false,
+  language?: string,
+): Promise<Paint> {
   const { context, page } = await throttled(browser);
   if (phone) {
     await installFakeHost(page);
     await context.addInitScript(watchSplashDrawn);
+  }
+  if (language) {
+    // A launch before, which stores the language as the application does.
+    await page.goto(url);
+    await page.waitForSelector('.app-root');
+    await writeRaw(page, 'setting', 'currentLanguage', language);
   }
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
@@ -175,6 +189,12 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
   }
   const appBytes = await scriptBytes(dist, scripts);
   const desktopBytes = await scriptBytes(dist, desktop);
+  // A stored translated language: its texts come in after the splash is drawn.
+  const translated = await withStaticImports(
+    dist,
+    (await firstPaint(browser, appUrl, true, true, TRANSLATED_LOCALE)).scripts,
+  );
+  const translatedBytes = await scriptBytes(dist, translated);
   const ratio = median(app) / median(blank);
   console.log("start-up (the host's bridge present, as on a phone)");
   report(
@@ -183,6 +203,13 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
     null,
     `< ${JS_BUDGET_KIB} KiB`,
     appBytes / KIB < JS_BUDGET_KIB,
+  );
+  report(
+    `the same with "${TRANSLATED_LOCALE}" stored as the language`,
+    `${(translatedBytes / KIB).toFixed(1)} KiB`,
+    `English ${(appBytes / KIB).toFixed(1)} KiB`,
+    `< ${JS_BUDGET_KIB} KiB`,
+    translatedBytes / KIB < JS_BUDGET_KIB,
   );
   console.log(
     `    the same start in a desktop browser, with the stand-in host and the browser layers: ${(desktopBytes / KIB).toFixed(1)} KiB`,
