@@ -1,7 +1,8 @@
 // Benchmarks, each figure beside a control measured the same way in the same run, under a 4x CPU throttle at
-// 390 x 844: start-up JavaScript and first paint, the collection with a thousand finished videos, the stores
-// at 100 to 10,000 requests, the poll tick at 100 and 1,000 pending requests. `BENCH_ONLY=collection,store`
-// runs some of them.
+// 390 x 844 as a phone shows it (twice the pixels, mobile, touch): start-up JavaScript (English and a translated
+// language) and first paint, the second launch, the collection with a thousand finished videos, the stores at
+// 100 to 10,000 requests, the poll tick at 100 and 1,000 pending requests, the poll resolving 200 with the
+// collection open, the notifications screen at 5,000 entries. `BENCH_ONLY=collection,store` runs some of them.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -57,7 +58,13 @@ function report(what: string, figure: string, control: string | null, target: st
 }
 
 async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // As a phone shows the page: twice the pixels, a mobile viewport, touch.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   // The script runner names inner functions through a helper that pages evaluated here do not have.
   await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
@@ -254,6 +261,19 @@ function watchTappable(): void {
   requestAnimationFrame(check);
 }
 
+/** Notes, from the page's first script on, when the first Trending rows with their tiles were drawn. */
+function watchTrendingRows(): void {
+  const w = window as unknown as { __rowsAt?: number };
+  const check = () => {
+    if (!document.querySelector('[data-route="HomeView"] .trending-row .trending-tile'))
+      return requestAnimationFrame(check);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (w.__rowsAt ??= performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+}
+
 /** From a tap on `selector`'s element to the first frame in which a route has started to slide in. */
 function tapToMovedFrame(selector: string): Promise<number> {
   return new Promise<number>((resolve) => {
@@ -283,7 +303,7 @@ async function launchRun(
   browser: Browser,
   url: string,
   phone = false,
-): Promise<{ tappable: number; slide: number }> {
+): Promise<{ tappable: number; slide: number; rows: number }> {
   const { context, page } = await throttled(browser);
   if (phone) await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
@@ -293,6 +313,7 @@ async function launchRun(
   await writeRaw(page, 'setting', 'showIntro', false);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
+  await context.addInitScript(watchTrendingRows);
   // The page reports the moment itself: polling it from here would run the driver's own script in the page
   // while the launch is being timed.
   let reported!: (at: number) => void;
@@ -314,8 +335,9 @@ async function launchRun(
   await page.waitForTimeout(1500);
   await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
   const slide = await page.evaluate(tapToMovedFrame, '[data-bench-tap]');
+  const rows = await page.evaluate(() => (window as unknown as { __rowsAt?: number }).__rowsAt ?? Number.NaN);
   await context.close();
-  return { tappable, slide };
+  return { tappable, slide, rows };
 }
 
 const SLIDE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -348,8 +370,8 @@ async function launch(
   blankUrl: string,
   slideUrl: string,
 ): Promise<void> {
-  const runs: { tappable: number; slide: number }[] = [];
-  const phone: { tappable: number; slide: number }[] = [];
+  const runs: { tappable: number; slide: number; rows: number }[] = [];
+  const phone: { tappable: number; slide: number; rows: number }[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < TIMED_PASSES; i++) {
@@ -373,6 +395,14 @@ async function launch(
   );
   console.log(
     `    the same in a desktop browser, with the stand-in host installed first: ${ms(desktop)} (${(desktop / median(blank)).toFixed(1)}x)`,
+  );
+  const rows = median(phone.map((r) => r.rows));
+  report(
+    "second launch to the first drawn Trending rows (the host's bridge present)",
+    `${ms(rows)} (${(rows / median(blank)).toFixed(1)}x; ${ms(rows - tappable)} after the shell)`,
+    `blank page ${ms(median(blank))}`,
+    'none (the shell above is the tappable home)',
+    true,
   );
   report(
     `tap on "Text to video" to the first moved frame (the host's bridge present)`,
@@ -416,7 +446,20 @@ interface CollectionRun {
   players: number;
 }
 
-/** One pass: the tap's paint, then (unless `paintOnly`) memory, frame rate and players. */
+/** Resolves once the page has had `turns` idle turns in a row. */
+function idleTurns(turns: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = turns;
+    const next = () => requestIdleCallback(() => (--left > 0 ? next() : resolve()), { timeout: 2000 });
+    next();
+  });
+}
+
+/**
+ * One pass in the application itself, throttled from its launch on: a returning user's launch with `finished`
+ * results stored, each at an address of its own, then a tap on the Collection tab once the home has settled.
+ * The tap's paint, then (unless `paintOnly`) memory, frame rate and players.
+ */
 async function collectionRun(
   browser: Browser,
   appUrl: string,
@@ -426,27 +469,33 @@ async function collectionRun(
 ): Promise<CollectionRun> {
   const { context, page } = await throttled(browser);
   await page.addInitScript(countVideos);
-  await page.goto(`${appUrl}/?dev=collection`);
-  await page.waitForFunction(() => window.__collectionBench !== undefined);
-  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample));
-  await page.goto(`${appUrl}/?dev=collection&hidden=1`);
-  await page.getByRole('button', { name: 'Show collection' }).waitFor();
-  await page.waitForTimeout(300);
-  const before = await rendererMemory(browser);
+  await page.goto(`${appUrl}/`);
+  await page.waitForSelector('.app-root');
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
+  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample, true));
   await throttle(page);
-  // From the tap to the paint of the first frame that holds the list (or the empty state).
+  await page.goto(`${appUrl}/`);
+  // The hidden tabs are built in idle turns after the shell shows; the tap comes once they are.
+  await page.locator('.home-tabbar').waitFor({ timeout: 60_000 });
+  await page.locator('.collection-view').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.evaluate(idleTurns, 5);
+  const before = await rendererMemory(browser);
+  // From the tap to the paint of the first frame that shows the list (or the empty state).
   const paint = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll('button')].find(
-          (b) => b.textContent === 'Show collection',
+        const tab = [...document.querySelectorAll<HTMLElement>('.home-tabbar button')].find(
+          (b) => b.textContent?.trim() === 'Collection',
         )!;
+        const shown = (el: Element | null) => el !== null && el.checkVisibility();
         const t0 = performance.now();
-        button.click();
+        tab.click();
         const frame = () => {
+          const view = document.querySelector('.collection-view');
           if (
-            document.querySelector('[data-request]') ||
-            document.body.textContent?.includes('No Videos Yet')
+            shown(view?.querySelector('[data-request]') ?? null) ||
+            (shown(view) && view!.textContent!.includes('No Videos Yet'))
           ) {
             // The frame that holds the list paints right after this callback: the next task comes after it.
             const channel = new MessageChannel();
@@ -506,7 +555,7 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
   const paintRatio = median(paints.full) / median(paints.empty);
   const extra = (m(full, 'memory') - m(empty, 'memory')) / MIB;
   console.log(
-    `collection tab with ${FINISHED} finished videos (control: the empty tab; the paint a median of ${TIMED_PASSES})`,
+    `collection tab with ${FINISHED} finished videos, each at its own address, in the application launched throttled (control: the empty tab; the paint a median of ${TIMED_PASSES})`,
   );
   report(
     'tap to painted list',
@@ -866,7 +915,7 @@ try {
   if (runs('startup')) await startUp(browser, `${url(appServer)}/`, `${url(blankServer)}/`, phoneDist);
   if (runs('launch'))
     await launch(browser, `${url(launchServer)}/`, `${url(blankServer)}/`, `${url(blankServer)}/slide.html`);
-  if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
+  if (runs('collection')) await collection(browser, url(launchServer), standIns.url);
   if (runs('store')) await store(browser, url(benchServer));
   if (runs('poll')) await poll(browser, url(benchServer));
   if (runs('resolve')) await resolving(browser, url(benchServer));
