@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, writeRaw } from './support/idb';
+import { readStore, storeReturningUser, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
 import { control, counts, standInUrl } from './support/stand_in';
 
@@ -359,10 +359,7 @@ test('a tab whose code could not be fetched offers the no-internet dialog, and i
 test('a launch asks for the catalogue once, though trending and create new both draw from it', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page);
   await control({ reset: true });
   await page.goto('/');
   await page.getByRole('button', { name: 'Close test ad' }).click({ timeout: 15_000 });
@@ -375,10 +372,7 @@ test('a launch asks for the catalogue once, though trending and create new both 
 test('a launch whose shell code could not be fetched offers the no-internet dialog, and its retry opens the shell', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page);
   // Refused when the splash fetches it ahead, and again when the shell is pushed.
   let asked = 0;
   await page.route(/\/assets\/home_view-[^/]*\.js$/, (route) => {

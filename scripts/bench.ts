@@ -13,7 +13,7 @@ import { buildApp } from './build.ts';
 import { serveStatic } from './serve.ts';
 import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
 import type {} from '../src/dev/perf_bench.tsx';
-import { writeRaw } from '../e2e/support/idb.ts';
+import { storeReturningUser, writeRaw } from '../e2e/support/idb.ts';
 import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
 import { installFakeHost } from '../e2e/support/fake_host.ts';
 
@@ -307,10 +307,7 @@ async function launchRun(
   const { context, page } = await throttled(browser);
   if (phone) await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
-  await page.goto(url);
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page, url);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
   await context.addInitScript(watchTrendingRows);
@@ -469,10 +466,7 @@ async function collectionRun(
 ): Promise<CollectionRun> {
   const { context, page } = await throttled(browser);
   await page.addInitScript(countVideos);
-  await page.goto(`${appUrl}/`);
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page, `${appUrl}/`);
   await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample, true));
   await throttle(page);
   await page.goto(`${appUrl}/`);
