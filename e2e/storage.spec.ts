@@ -92,6 +92,31 @@ test.describe('stored requests', () => {
     expect((await prompts()).slice(stored)).toEqual([1, 2, 3, 4].map((n) => `Request ${stored + n}`));
   });
 
+  test("a heavy list changed while the writer's code is still on its way is kept through a reload", async ({
+    page,
+  }) => {
+    await openBench(page);
+    const stored = 2000;
+    const seeded = Array.from({ length: stored }, (_, i) => record(`seed-${i}`, `Seeded request ${i + 1}`));
+    await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(seeded));
+    await openBench(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/kv_store_sender-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText(`Request ${stored + 1}`, { exact: true })).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await page.reload();
+    release();
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText(`${stored + 1} requests`)).toBeVisible();
+  });
+
   test('a request added where the database had lost its object store is still there after a reload', async ({
     page,
   }) => {

@@ -101,8 +101,23 @@ let sender: Sender | false | null = null;
 
 const writerUsable = () => sender !== false && (sender?.usable() ?? typeof Worker === 'function');
 
-/** Ends the writer, if one runs; answers the stores whose batches it had not yet written. */
-const stopWriter = (): KvStore[] => (sender ? (sender.stop() as KvStore[]) : []);
+/** The stores with a batch on its way to the writer, not yet on disk. */
+const handingOver = new Set<KvStore>();
+
+const stopped = (writerStop: 'superseded' | 'gone', message: string, cause?: unknown) =>
+  Object.assign(new Error(message, { cause }), { writerStop });
+
+/**
+ * Ends the writer, if one runs, and answers the stores whose batches it had not yet written: their keys go with
+ * the page's own next batch, and those batches are never handed over after this.
+ */
+function stopWriter(): KvStore[] {
+  if (sender) sender.stop();
+  const cut = [...handingOver];
+  handingOver.clear();
+  for (const store of cut) store.cutHandOver();
+  return cut;
+}
 
 const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
 
@@ -134,6 +149,8 @@ export class KvStore {
   private batchCost = 0;
   private batchAt = 0;
   private spacingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The batch on its way to the writer, until it is settled. */
+  private handing: { keys: string[]; cancelled: boolean } | null = null;
 
   private constructor(
     readonly name: string,
@@ -209,6 +226,13 @@ export class KvStore {
   /** Keys to write again with the next batch, whatever it holds. */
   markDirty(keys: Iterable<string>): void {
     for (const key of keys) this.dirty.add(key);
+  }
+
+  /** The batch on its way to the writer is left: its keys go with the next batch of the page's own. */
+  cutHandOver(): void {
+    if (!this.handing) return;
+    this.markDirty(this.handing.keys);
+    this.handing.cancelled = true;
   }
 
   remove(key: string): void {
@@ -308,32 +332,38 @@ export class KvStore {
 
   /** Hands the batch to the stores' writer; resolves once it is on disk. */
   private async sendBatch(batch: Map<string, Change>): Promise<void> {
-    await this.settled(batch, async () => {
-      if (!sender) {
-        try {
-          sender = await import('./kv_store_sender');
-        } catch (error) {
-          sender = false;
-          throw Object.assign(new Error('the store writer could not be loaded', { cause: error }), {
-            writerStop: 'gone',
-          });
+    const handing = { keys: [...batch.keys()], cancelled: false };
+    this.handing = handing;
+    handingOver.add(this);
+    try {
+      await this.settled(batch, async () => {
+        if (sender === null) {
+          try {
+            sender = await import('./kv_store_sender');
+          } catch (error) {
+            sender = false;
+            throw stopped('gone', 'the store writer could not be loaded', error);
+          }
         }
-      }
-      if (!sender) throw Object.assign(new Error('no store writer'), { writerStop: 'gone' });
-      const changes = [...batch].map(([key, change]): [string, SentChange] => {
-        const joined = change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
-        return [key, joined ? { kind: 'joined', ...joined } : change];
-      });
-      await sender.send(
-        { db: kvDatabaseName(this.name), objectStore: OBJECT_STORE },
-        this,
-        changes,
-        (cost) => {
+        if (!sender) throw stopped('gone', 'no store writer');
+        // Left while the writer's code was loading: the page has written these keys itself since.
+        if (handing.cancelled) throw stopped('superseded', 'the page is leaving');
+        const changes = [...batch].map(([key, change]): [string, SentChange] => {
+          const joined =
+            change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
+          return [key, joined ? { kind: 'joined', ...joined } : change];
+        });
+        await sender.send({ db: kvDatabaseName(this.name), objectStore: OBJECT_STORE }, changes, (cost) => {
           this.batchAt = performance.now();
           this.batchCost = cost;
-        },
-      );
-    });
+        });
+      });
+    } finally {
+      if (this.handing === handing) {
+        this.handing = null;
+        handingOver.delete(this);
+      }
+    }
   }
 
   private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {

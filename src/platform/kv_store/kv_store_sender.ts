@@ -12,11 +12,6 @@ export type SentChange =
   | { kind: 'delete' }
   | { kind: 'joined'; head: string; items: readonly string[]; tail: string };
 
-/** What a batch's store does with keys it must write again itself. */
-export interface BatchOwner {
-  markDirty(keys: Iterable<string>): void;
-}
-
 /**
  * Why a batch handed over did not land: `superseded` when the page is leaving (its keys go with the page's own
  * last batch), `gone` when the writer could not start or failed (the page writes them itself).
@@ -28,8 +23,6 @@ export class WriterStopped extends Error {
 }
 
 interface InFlight {
-  owner: BatchOwner;
-  keys: string[];
   settle: (error?: Error) => void;
 }
 
@@ -66,24 +59,15 @@ function start(): Worker | null {
 }
 
 /**
- * Ends the writer. Its batches in flight fail with `error`; leaving (no error), their keys are marked to go
- * with their store's next batch, and those stores are answered. A batch the writer has begun is ordered before
- * any begun after this, so a later batch of the page's own always lands last.
+ * Ends the writer; its batches in flight fail with `error`, or as superseded when the page is leaving. A batch
+ * the writer has begun is ordered before any begun after this, so a later batch of the page's own lands last.
  */
-export function stop(error?: WriterStopped): BatchOwner[] {
+export function stop(error?: WriterStopped): void {
   writer?.terminate();
   writer = null;
-  const cut = new Set<BatchOwner>();
   const batches = [...inFlight.values()];
   inFlight.clear();
-  for (const batch of batches) {
-    if (!error) {
-      batch.owner.markDirty(batch.keys);
-      cut.add(batch.owner);
-    }
-    batch.settle(error ?? new WriterStopped('superseded'));
-  }
-  return [...cut];
+  for (const batch of batches) batch.settle(error ?? new WriterStopped('superseded'));
 }
 
 const nextTask = () =>
@@ -102,7 +86,6 @@ const nextTask = () =>
  */
 export async function send(
   target: { db: string; objectStore: string },
-  owner: BatchOwner,
   batch: readonly [string, SentChange][],
   posted: (ms: number) => void,
 ): Promise<void> {
@@ -110,11 +93,7 @@ export async function send(
   if (!worker) throw new WriterStopped('gone');
   const id = nextBatch++;
   const done = new Promise<void>((resolve, reject) =>
-    inFlight.set(id, {
-      owner,
-      keys: batch.map(([key]) => key),
-      settle: (error) => (error ? reject(error) : resolve()),
-    }),
+    inFlight.set(id, { settle: (error) => (error ? reject(error) : resolve()) }),
   );
   let cost = 0;
   let t0 = performance.now();
