@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, writeRaw } from './support/idb';
+import { readStore, storeReturningUser, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
 import { scriptHostAtStart } from './support/host_script';
 import { control, counts, standInUrl } from './support/stand_in';
@@ -406,13 +406,23 @@ test('a tab whose code could not be fetched offers the no-internet dialog, and i
   await expect(dialog).toHaveCount(0);
 });
 
+test('a launch asks for the catalogue once, though trending and create new both draw from it', async ({
+  page,
+}) => {
+  await storeReturningUser(page);
+  await control({ reset: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Close test ad' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('trending-list').getByText('Popular', { exact: true })).toBeVisible();
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  await expect(page.locator('.create-new-sample').first()).toBeAttached();
+  expect((await counts())['/data']).toBe(1);
+});
+
 test('a launch whose shell code could not be fetched offers the no-internet dialog, and its retry opens the shell', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page);
   // Refused when the splash fetches it ahead, and again when the shell is pushed.
   let asked = 0;
   await page.route(/\/assets\/home_view-[^/]*\.js$/, (route) => {

@@ -190,6 +190,26 @@ test('after one request sent and completed the screen lists both entries, newest
   await expect(page.getByTestId('notification-dot')).toHaveCount(0);
 });
 
+test('an unreadable stored list shows "Error", not the empty text, and its text stays in the store', async ({
+  page,
+}) => {
+  const broken = '[{"id":"entry-0","request":"{\\"id\\":';
+  await openHome(page);
+  await writeRaw(page, 'notificationStorage', 'data', broken);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const screen = page.locator('[data-route="NotificationView"]');
+  await expect(screen.getByText('Error', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Notification empty')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      Object.entries(await readStore(page, 'notificationStorage'))
+        .filter(([key]) => key.startsWith('data.unreadable.'))
+        .map(([, value]) => value),
+    )
+    .toEqual([broken]);
+});
+
 /** A heavy user's list: `count` entries, newest first, every third one completed with a preview. */
 function heavyList(count: number): string {
   const now = Date.now();

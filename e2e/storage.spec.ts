@@ -48,6 +48,75 @@ test.describe('stored requests', () => {
     });
   }
 
+  test("a heavy list is written off the page's thread, every change in order, and the last one before a reload kept", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longPuts: number };
+      w.__longPuts = 0;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if (typeof args[0] === 'string' && args[0].length > 64 * 1024) w.__longPuts++;
+        return put.apply(this, args);
+      };
+    });
+    await openBench(page);
+    const stored = 2000;
+    const seeded = Array.from({ length: stored }, (_, i) => record(`seed-${i}`, `Seeded request ${i + 1}`));
+    await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(seeded));
+    await openBench(page);
+    for (let n = 1; n <= 3; n++) {
+      await page.getByRole('button', { name: 'Add request' }).click();
+      await expect(page.getByText(`Request ${stored + n}`, { exact: true })).toBeVisible();
+    }
+    const prompts = async () =>
+      (JSON.parse((await readStore(page, 'myRequestStorage')).data as string) as { prompt: string }[]).map(
+        (r) => r.prompt,
+      );
+    await expect
+      .poll(async () => (await prompts()).slice(stored - 1))
+      .toEqual([
+        `Seeded request ${stored}`,
+        `Request ${stored + 1}`,
+        `Request ${stored + 2}`,
+        `Request ${stored + 3}`,
+      ]);
+    expect(await page.evaluate(() => (window as unknown as { __longPuts: number }).__longPuts)).toBe(0);
+
+    await page.evaluate(() => {
+      document.querySelector('button')!.click();
+      location.reload();
+    });
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText(`${stored + 4} requests`)).toBeVisible();
+    expect((await prompts()).slice(stored)).toEqual([1, 2, 3, 4].map((n) => `Request ${stored + n}`));
+  });
+
+  test("a heavy list changed while the writer's code is still on its way is kept through a reload", async ({
+    page,
+  }) => {
+    await openBench(page);
+    const stored = 2000;
+    const seeded = Array.from({ length: stored }, (_, i) => record(`seed-${i}`, `Seeded request ${i + 1}`));
+    await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(seeded));
+    await openBench(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/kv_store_sender-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByRole('button', { name: 'Add request' }).click();
+    await expect(page.getByText(`Request ${stored + 1}`, { exact: true })).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await page.reload();
+    release();
+    await expect(page.getByText('Stores open')).toBeVisible();
+    await expect(page.getByText(`${stored + 1} requests`)).toBeVisible();
+  });
+
   test('a request added where the database had lost its object store is still there after a reload', async ({
     page,
   }) => {

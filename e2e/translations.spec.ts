@@ -62,7 +62,7 @@ async function startIn(page: Page, code: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-test('start-up fetches no locale module; a chosen one is fetched before it shows, and the next start has it before the splash', async ({
+test('start-up fetches no locale module; a chosen one is fetched before it shows, and the next start shows no splash text in another language', async ({
   page,
 }) => {
   const bench = new URLSearchParams({ dev: 'first_start', ads: JSON.stringify({ loadFail: ['appOpen'] }) });
@@ -77,11 +77,11 @@ test('start-up fetches no locale module; a chosen one is fetched before it shows
   await page.getByText('Apply').click();
   await expect(page.getByText(shown(AR, 'Loading intro'))).toBeVisible();
 
-  // The stored language: its texts are in before the splash's first frame, and no other locale's are fetched.
+  // The stored language: no frame of the start shows a splash text in another, from the page's own first frame on,
+  // and no other locale's texts are fetched.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
-      // The application's own splash, not the page's static first frame before the script runs.
-      const text = document.querySelector('.app-root .splash-text')?.textContent;
+      const text = document.querySelector('.splash-text')?.textContent;
       if (!text) return;
       (window as unknown as { __firstSplashText: string }).__firstSplashText = text;
       observer.disconnect();

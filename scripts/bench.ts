@@ -1,7 +1,8 @@
 // Benchmarks, each figure beside a control measured the same way in the same run, under a 4x CPU throttle at
-// 390 x 844: start-up JavaScript and first paint, the collection with a thousand finished videos, the stores
-// at 100 to 10,000 requests, the poll tick at 100 and 1,000 pending requests. `BENCH_ONLY=collection,store`
-// runs some of them.
+// 390 x 844 as a phone shows it (twice the pixels, mobile, touch): start-up JavaScript (English and a translated
+// language) and first paint, the second launch, the collection with a thousand finished videos, the stores at
+// 100 to 10,000 requests, the poll tick at 100 and 1,000 pending requests, the poll resolving 200 with the
+// collection open, the notifications screen at 5,000 entries, the comedy catalogue at 1,000 films. `BENCH_ONLY=collection,store` runs some of them.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,7 +13,7 @@ import { buildApp } from './build.ts';
 import { serveStatic } from './serve.ts';
 import { standInEnv, startStandIns } from '../stand_in/stand_in.ts';
 import type {} from '../src/dev/perf_bench.tsx';
-import { writeRaw } from '../e2e/support/idb.ts';
+import { storeReturningUser, writeRaw } from '../e2e/support/idb.ts';
 import { countVideos, finishedRequestsText, mostVideos } from '../e2e/support/requests.ts';
 import { installFakeHost } from '../e2e/support/fake_host.ts';
 import { comedy } from './bench_comedy.ts';
@@ -31,6 +32,8 @@ const runs = (name: string) => !ONLY || ONLY.includes(name);
 const KIB = 1024;
 const MIB = 1024 * 1024;
 const JS_BUDGET_KIB = 40;
+/** The translated language of the start-up count. */
+const TRANSLATED_LOCALE = 'ar';
 const PAINT_BUDGET = 1.3;
 
 function chromiumPath(): string {
@@ -56,7 +59,13 @@ function report(what: string, figure: string, control: string | null, target: st
 }
 
 async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // As a phone shows the page: twice the pixels, a mobile viewport, touch.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   // The script runner names inner functions through a helper that pages evaluated here do not have.
   await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
@@ -92,11 +101,23 @@ function watchSplashDrawn(): void {
  * picks its host layers and never loads the in-page stand-in or the browser implementations. A control loaded
  * with `phone` carries the same injected scripts, whose running comes before either page's first paint.
  */
-async function firstPaint(browser: Browser, url: string, app: boolean, phone = false): Promise<Paint> {
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  app: boolean,
+  phone = false,
+  language?: string,
+): Promise<Paint> {
   const { context, page } = await throttled(browser);
   if (phone) {
     await installFakeHost(page);
     await context.addInitScript(watchSplashDrawn);
+  }
+  if (language) {
+    // A launch before, which stores the language as the application does.
+    await page.goto(url);
+    await page.waitForSelector('.app-root');
+    await writeRaw(page, 'setting', 'currentLanguage', language);
   }
   await throttle(page);
   await page.goto(url, { waitUntil: 'load' });
@@ -176,6 +197,12 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
   }
   const appBytes = await scriptBytes(dist, scripts);
   const desktopBytes = await scriptBytes(dist, desktop);
+  // A stored translated language: its texts come in after the splash is drawn.
+  const translated = await withStaticImports(
+    dist,
+    (await firstPaint(browser, appUrl, true, true, TRANSLATED_LOCALE)).scripts,
+  );
+  const translatedBytes = await scriptBytes(dist, translated);
   const ratio = median(app) / median(blank);
   console.log("start-up (the host's bridge present, as on a phone)");
   report(
@@ -184,6 +211,13 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, dist:
     null,
     `< ${JS_BUDGET_KIB} KiB`,
     appBytes / KIB < JS_BUDGET_KIB,
+  );
+  report(
+    `the same with "${TRANSLATED_LOCALE}" stored as the language`,
+    `${(translatedBytes / KIB).toFixed(1)} KiB`,
+    `English ${(appBytes / KIB).toFixed(1)} KiB`,
+    `< ${JS_BUDGET_KIB} KiB`,
+    translatedBytes / KIB < JS_BUDGET_KIB,
   );
   console.log(
     `    the same start in a desktop browser, with the stand-in host and the browser layers: ${(desktopBytes / KIB).toFixed(1)} KiB`,
@@ -228,6 +262,19 @@ function watchTappable(): void {
   requestAnimationFrame(check);
 }
 
+/** Notes, from the page's first script on, when the first Trending rows with their tiles were drawn. */
+function watchTrendingRows(): void {
+  const w = window as unknown as { __rowsAt?: number };
+  const check = () => {
+    if (!document.querySelector('[data-route="HomeView"] .trending-row .trending-tile'))
+      return requestAnimationFrame(check);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (w.__rowsAt ??= performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+}
+
 /** From a tap on `selector`'s element to the first frame in which a route has started to slide in. */
 function tapToMovedFrame(selector: string): Promise<number> {
   return new Promise<number>((resolve) => {
@@ -257,16 +304,14 @@ async function launchRun(
   browser: Browser,
   url: string,
   phone = false,
-): Promise<{ tappable: number; slide: number }> {
+): Promise<{ tappable: number; slide: number; rows: number }> {
   const { context, page } = await throttled(browser);
   if (phone) await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
-  await page.goto(url);
-  await page.waitForSelector('.app-root');
-  await writeRaw(page, 'setting', 'currentLanguage', 'en');
-  await writeRaw(page, 'setting', 'showIntro', false);
+  await storeReturningUser(page, url);
   await page.waitForTimeout(500);
   await context.addInitScript(watchTappable);
+  await context.addInitScript(watchTrendingRows);
   // The page reports the moment itself: polling it from here would run the driver's own script in the page
   // while the launch is being timed.
   let reported!: (at: number) => void;
@@ -288,8 +333,9 @@ async function launchRun(
   await page.waitForTimeout(1500);
   await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
   const slide = await page.evaluate(tapToMovedFrame, '[data-bench-tap]');
+  const rows = await page.evaluate(() => (window as unknown as { __rowsAt?: number }).__rowsAt ?? Number.NaN);
   await context.close();
-  return { tappable, slide };
+  return { tappable, slide, rows };
 }
 
 const SLIDE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -322,8 +368,8 @@ async function launch(
   blankUrl: string,
   slideUrl: string,
 ): Promise<void> {
-  const runs: { tappable: number; slide: number }[] = [];
-  const phone: { tappable: number; slide: number }[] = [];
+  const runs: { tappable: number; slide: number; rows: number }[] = [];
+  const phone: { tappable: number; slide: number; rows: number }[] = [];
   const blank: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < TIMED_PASSES; i++) {
@@ -347,6 +393,14 @@ async function launch(
   );
   console.log(
     `    the same in a desktop browser, with the stand-in host installed first: ${ms(desktop)} (${(desktop / median(blank)).toFixed(1)}x)`,
+  );
+  const rows = median(phone.map((r) => r.rows));
+  report(
+    "second launch to the first drawn Trending rows (the host's bridge present)",
+    `${ms(rows)} (${(rows / median(blank)).toFixed(1)}x; ${ms(rows - tappable)} after the shell)`,
+    `blank page ${ms(median(blank))}`,
+    'none (the shell above is the tappable home)',
+    true,
   );
   report(
     `tap on "Text to video" to the first moved frame (the host's bridge present)`,
@@ -390,7 +444,20 @@ interface CollectionRun {
   players: number;
 }
 
-/** One pass: the tap's paint, then (unless `paintOnly`) memory, frame rate and players. */
+/** Resolves once the page has had `turns` idle turns in a row. */
+function idleTurns(turns: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = turns;
+    const next = () => requestIdleCallback(() => (--left > 0 ? next() : resolve()), { timeout: 2000 });
+    next();
+  });
+}
+
+/**
+ * One pass in the application itself, throttled from its launch on: a returning user's launch with `finished`
+ * results stored, each at an address of its own, then a tap on the Collection tab once the home has settled.
+ * The tap's paint, then (unless `paintOnly`) memory, frame rate and players.
+ */
 async function collectionRun(
   browser: Browser,
   appUrl: string,
@@ -400,27 +467,30 @@ async function collectionRun(
 ): Promise<CollectionRun> {
   const { context, page } = await throttled(browser);
   await page.addInitScript(countVideos);
-  await page.goto(`${appUrl}/?dev=collection`);
-  await page.waitForFunction(() => window.__collectionBench !== undefined);
-  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample));
-  await page.goto(`${appUrl}/?dev=collection&hidden=1`);
-  await page.getByRole('button', { name: 'Show collection' }).waitFor();
-  await page.waitForTimeout(300);
-  const before = await rendererMemory(browser);
+  await storeReturningUser(page, `${appUrl}/`);
+  await writeRaw(page, 'myRequestStorage', 'data', finishedRequestsText(finished, sample, true));
   await throttle(page);
-  // From the tap to the paint of the first frame that holds the list (or the empty state).
+  await page.goto(`${appUrl}/`);
+  // The hidden tabs are built in idle turns after the shell shows; the tap comes once they are.
+  await page.locator('.home-tabbar').waitFor({ timeout: 60_000 });
+  await page.locator('.collection-view').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.evaluate(idleTurns, 5);
+  const before = await rendererMemory(browser);
+  // From the tap to the paint of the first frame that shows the list (or the empty state).
   const paint = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll('button')].find(
-          (b) => b.textContent === 'Show collection',
+        const tab = [...document.querySelectorAll<HTMLElement>('.home-tabbar button')].find(
+          (b) => b.textContent?.trim() === 'Collection',
         )!;
+        const shown = (el: Element | null) => el !== null && el.checkVisibility();
         const t0 = performance.now();
-        button.click();
+        tab.click();
         const frame = () => {
+          const view = document.querySelector('.collection-view');
           if (
-            document.querySelector('[data-request]') ||
-            document.body.textContent?.includes('No Videos Yet')
+            shown(view?.querySelector('[data-request]') ?? null) ||
+            (shown(view) && view!.textContent!.includes('No Videos Yet'))
           ) {
             // The frame that holds the list paints right after this callback: the next task comes after it.
             const channel = new MessageChannel();
@@ -480,7 +550,7 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
   const paintRatio = median(paints.full) / median(paints.empty);
   const extra = (m(full, 'memory') - m(empty, 'memory')) / MIB;
   console.log(
-    `collection tab with ${FINISHED} finished videos (control: the empty tab; the paint a median of ${TIMED_PASSES})`,
+    `collection tab with ${FINISHED} finished videos, each at its own address, in the application launched throttled (control: the empty tab; the paint a median of ${TIMED_PASSES})`,
   );
   report(
     'tap to painted list',
@@ -514,36 +584,123 @@ async function collection(browser: Browser, appUrl: string, sample: string): Pro
 
 // --- Store ----------------------------------------------------------------------------------------
 
-type StoreRun = Awaited<ReturnType<NonNullable<Window['__perfBench']>['store']>>;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts?: number;
+  dur?: number;
+  args?: { name?: string };
+}
 
-async function openPerf(browser: Browser, appUrl: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openPerf(
+  browser: Browser,
+  appUrl: string,
+  query = '',
+): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await throttled(browser);
-  await opened.page.goto(`${appUrl}/?dev=perf`);
+  await opened.page.goto(`${appUrl}/?dev=perf${query}`);
   await opened.page.waitForFunction(() => window.__perfBench !== undefined);
   return opened;
 }
 
+/** The page's trace of top-level tasks and its "bench:" marks while `work` runs. */
+async function traced(page: Page, work: () => Promise<void>): Promise<TraceEvent[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  try {
+    await work();
+  } finally {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    await cdp.detach();
+  }
+  return events;
+}
+
+/** The page's main thread in a trace. */
+function mainThread(events: TraceEvent[]): TraceEvent | undefined {
+  return events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+}
+
+/** The longest top-level task of the main thread that ran (even in part) between the marks "bench:<name>:start" and ":end". */
+function longestBetween(events: TraceEvent[], name: string): number {
+  const at = (edge: string) => events.find((e) => e.name === `bench:${name}:${edge}`)?.ts;
+  const start = at('start');
+  const end = at('end');
+  if (start === undefined || end === undefined) throw new Error(`no marks of "${name}" in the trace`);
+  const main = mainThread(events);
+  let longest = 0;
+  for (const e of events) {
+    if (
+      e.pid !== main?.pid ||
+      e.tid !== main.tid ||
+      e.ph !== 'X' ||
+      e.name !== 'ThreadControllerImpl::RunTask'
+    )
+      continue;
+    if (e.ts! < end && e.ts! + e.dur! > start) longest = Math.max(longest, e.dur! / 1000);
+  }
+  return longest;
+}
+
+const STORE_STEADY_MS = 16;
+const STORE_FIRST_MS = 50;
+/** Calls of each accessor per pass: the first after launch, then the steady ones. */
+const STORE_CALLS = 6;
+
 async function store(browser: Browser, appUrl: string): Promise<void> {
-  console.log('store: milliseconds per call (steady; the first read after launch parses the stored text)');
+  console.log(
+    'store: the longest task each call causes, from the call until its changes are on disk (the synchronous call in brackets)',
+  );
   for (const total of [100, 1000, 10_000]) {
-    const passes: StoreRun[] = [];
+    const passes: { tasks: Record<string, number>; calls: Record<string, number>; ahead: number }[] = [];
     for (let i = 0; i < PASSES; i++) {
       const { context, page } = await openPerf(browser, appUrl);
+      await page.evaluate((n) => window.__perfBench!.seedStore(n), total);
       await throttle(page);
-      passes.push(await page.evaluate((n) => window.__perfBench!.store(n), total));
+      let calls: Record<string, number> = {};
+      const events = await traced(page, async () => {
+        await page.evaluate(() => window.__perfBench!.launchReadAhead());
+        calls = await page.evaluate(
+          ([n, runs]) => window.__perfBench!.storeCalls(n!, runs),
+          [total, STORE_CALLS],
+        );
+      });
       await context.close();
+      const tasks: Record<string, number> = {};
+      for (const name of Object.keys(calls)) tasks[name] = longestBetween(events, name);
+      passes.push({ tasks, calls, ahead: longestBetween(events, 'readAhead') });
     }
-    const m = (k: keyof StoreRun) => median(passes.map((p) => p[k]));
-    const worst = Math.max(m('read'), m('add'), m('update'));
+    const first = (kind: string, k: 'tasks' | 'calls') => median(passes.map((p) => p[k][`${kind}:0`]!));
+    const steady = (kind: string, k: 'tasks' | 'calls') =>
+      median(
+        passes.flatMap((p) => Array.from({ length: STORE_CALLS - 1 }, (_, j) => p[k][`${kind}:${j + 1}`]!)),
+      );
+    const kinds = ['read', 'add', 'update'];
+    const line = (at: (kind: string, k: 'tasks' | 'calls') => number) =>
+      kinds.map((kind) => `${ms(at(kind, 'tasks'))} (${ms(at(kind, 'calls'))})`).join(' / ');
+    const atTarget = total === 10_000;
     report(
-      `${total} requests: read / add / update`,
-      `${ms(m('read'))} / ${ms(m('add'))} / ${ms(m('update'))}`,
+      `${total} requests, read / add / update, steady`,
+      line(steady),
       null,
-      total === 10_000 ? 'each <= 16 ms' : 'each <= 16 ms at 10,000',
-      total !== 10_000 || worst <= 16,
+      `each <= ${STORE_STEADY_MS} ms at 10,000`,
+      !atTarget || Math.max(...kinds.map((k) => steady(k, 'tasks'))) <= STORE_STEADY_MS,
+    );
+    report(
+      `${total} requests, read / add / update, the first after launch`,
+      line(first),
+      null,
+      `each <= ${STORE_FIRST_MS} ms at 10,000`,
+      !atTarget || Math.max(...kinds.map((k) => first(k, 'tasks'))) <= STORE_FIRST_MS,
     );
     console.log(
-      `    first read after launch ${ms(m('firstRead'))}; add / update until on disk (the stored texts built and written) ${ms(m('addTask'))} / ${ms(m('updateTask'))}`,
+      `    the lists read ahead after launch, in idle tasks: the longest ${ms(median(passes.map((p) => p.ahead)))}`,
     );
   }
 }
@@ -558,18 +715,9 @@ interface TickRun {
   work: number;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
 /** The longest top-level task of the page's main thread in a trace of the `toplevel` category, in ms. */
 function longestTask(events: TraceEvent[]): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = mainThread(events);
   let longest = 0;
   for (const e of events) {
     if (e.pid !== main?.pid || e.tid !== main.tid) continue;
@@ -653,6 +801,82 @@ async function poll(browser: Browser, appUrl: string): Promise<void> {
   }
 }
 
+// --- Notifications screen -------------------------------------------------------------------------
+
+const NOTIFICATIONS = 5000;
+const NOTIFICATIONS_CONTROL = 10;
+const LONG_TASK_MS = 50;
+
+/** A launch with `total` stored entries (nothing parsed yet), then the screen opened: its longest task, and its time. */
+async function notificationsRun(browser: Browser, appUrl: string, total: number): Promise<[number, number]> {
+  const { context, page } = await openPerf(browser, appUrl);
+  await page.evaluate((n) => window.__perfBench!.seedStore(n), total);
+  await throttle(page);
+  let open = 0;
+  const events = await traced(page, async () => {
+    open = await page.evaluate(() => window.__perfBench!.openNotifications());
+  });
+  await context.close();
+  return [longestBetween(events, 'open'), open];
+}
+
+async function notifications(browser: Browser, appUrl: string): Promise<void> {
+  const heavy: [number, number][] = [];
+  const control: [number, number][] = [];
+  for (let i = 0; i < PASSES; i++) {
+    control.push(await notificationsRun(browser, appUrl, NOTIFICATIONS_CONTROL));
+    heavy.push(await notificationsRun(browser, appUrl, NOTIFICATIONS));
+  }
+  const m = (runs: [number, number][], k: 0 | 1) => median(runs.map((r) => r[k]));
+  console.log(`notifications screen, opened right after a launch with ${NOTIFICATIONS} stored entries`);
+  report(
+    'longest task from the tap to the first rows drawn',
+    ms(m(heavy, 0)),
+    `${NOTIFICATIONS_CONTROL} stored ${ms(m(control, 0))}`,
+    `<= ${LONG_TASK_MS} ms`,
+    m(heavy, 0) <= LONG_TASK_MS,
+  );
+  console.log(
+    `    tap to the first rows drawn: ${ms(m(heavy, 1))} (${NOTIFICATIONS_CONTROL} stored ${ms(m(control, 1))})`,
+  );
+}
+
+// --- The poll resolving with the collection open ----------------------------------------------------
+
+const RESOLVING = 200;
+
+/** The longest task of one tick resolving `RESOLVING` due requests, until the lists are drawn again. */
+async function resolvingRun(browser: Browser, appUrl: string, collection: boolean): Promise<number> {
+  const query = collection ? '&collection=1' : '';
+  const { context, page } = await openPerf(browser, appUrl, query);
+  await page.evaluate((n) => window.__perfBench!.seedPoll(n, 'due'), RESOLVING);
+  // The next launch, with the collection drawing the stored requests.
+  await page.reload();
+  await page.waitForFunction(() => window.__perfBench !== undefined);
+  if (collection) await page.locator('[data-request]').first().waitFor();
+  await throttle(page);
+  const events = await traced(page, () => page.evaluate(() => window.__perfBench!.markedTick()));
+  await context.close();
+  return longestBetween(events, 'tick');
+}
+
+async function resolving(browser: Browser, appUrl: string): Promise<void> {
+  const open: number[] = [];
+  const closed: number[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    closed.push(await resolvingRun(browser, appUrl, false));
+    open.push(await resolvingRun(browser, appUrl, true));
+  }
+  console.log(`poll tick resolving ${RESOLVING} simulated requests`);
+  report(
+    'longest task with the collection open, until its lists are drawn again',
+    ms(median(open)),
+    `no list open ${ms(median(closed))}`,
+    `<= ${LONG_TASK_MS} ms`,
+    median(open) <= LONG_TASK_MS,
+  );
+}
+
 // --- Run ------------------------------------------------------------------------------------------
 
 const phoneDist = join(process.cwd(), '.e2e-dist', 'bench');
@@ -686,9 +910,11 @@ try {
   if (runs('startup')) await startUp(browser, `${url(appServer)}/`, `${url(blankServer)}/`, phoneDist);
   if (runs('launch'))
     await launch(browser, `${url(launchServer)}/`, `${url(blankServer)}/`, `${url(blankServer)}/slide.html`);
-  if (runs('collection')) await collection(browser, url(benchServer), standIns.url);
+  if (runs('collection')) await collection(browser, url(launchServer), standIns.url);
   if (runs('store')) await store(browser, url(benchServer));
   if (runs('poll')) await poll(browser, url(benchServer));
+  if (runs('resolve')) await resolving(browser, url(benchServer));
+  if (runs('notifications')) await notifications(browser, url(benchServer));
   if (runs('comedy'))
     await comedy(browser, url(launchServer), standIns.url, {
       passes: TIMED_PASSES,

@@ -229,8 +229,8 @@ export async function startUp(): Promise<void> {
   setReportSheetOpener(openReportSheet);
   setCollectionTabOpener(openCollectionTab);
   await step('storage', () => LocalService.shared.init());
-  // The stored language's texts are in before the first frame, so the splash already shows them.
-  await step('interface language', () => new AppLang().load(textLocale()));
+  // The stored language's texts are not awaited: they come in right after the first frame, which the splash draws
+  // with its texts out of sight until then.
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();
   setPollTick(() => void import('./service/generation_poll').then((p) => p.runPollTick(), console.error));

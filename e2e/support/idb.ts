@@ -46,3 +46,11 @@ export function writeRaw(page: Page, name: string, key: string, value: unknown):
     [`kv_${name}`, key, value] as const,
   );
 }
+
+/** A first launch at `url` that stores a returning user's choices (English, the introduction seen), as the application writes them. */
+export async function storeReturningUser(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await page.waitForSelector('.app-root');
+  await writeRaw(page, 'setting', 'currentLanguage', 'en');
+  await writeRaw(page, 'setting', 'showIntro', false);
+}

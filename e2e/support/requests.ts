@@ -1,5 +1,8 @@
-/** The stored text of `count` finished text-to-video requests, oldest first, as the application writes it. */
-export function finishedRequestsText(count: number, sampleHost: string): string {
+/**
+ * The stored text of `count` finished text-to-video requests, oldest first, as the application writes it. With
+ * `distinct`, each result has an address of its own, as a heavy user's results do, so that no two share a cache entry.
+ */
+export function finishedRequestsText(count: number, sampleHost: string, distinct = false): string {
   return JSON.stringify(
     Array.from({ length: count }, (_, i) => ({
       id: `done-${i}`,
@@ -10,7 +13,7 @@ export function finishedRequestsText(count: number, sampleHost: string): string 
       duration: 5,
       referenceImages: null,
       isFailed: false,
-      resultVideo: `${sampleHost}/output/${(i % 8) + 1}.mp4`,
+      resultVideo: `${sampleHost}/output/${(i % 8) + 1}.mp4${distinct ? `?v=${i}` : ''}`,
       ratio: '9:16',
       mustSuccess: false,
       isImageToVideo: false,

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'preact/hooks';
-import { VideoApp } from '../main';
+import { startUp, VideoApp } from '../main';
+import { CollectionView } from '../screen/collection/collection_view';
+import { NotificationView } from '../screen/notification/notification_view';
+import { adsServiceReady } from '../service/ads_service_ready';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { runPollTick } from '../service/generation_poll';
 import { LocalService, LocalServiceGenerating } from '../service/local_service';
 import { InAppNotification } from '../screen/notification/in_app_notification';
 import { RemoteValues } from '../service/remote_config';
+import { taskSlicer } from '../utils/utils';
 
 // Store and poll bench for `npm run bench`: fills the stores with a heavy user's records in their stored form,
 // then times the accessors and one poll tick inside the application's root (so the poll's toasts show).
@@ -60,11 +64,6 @@ async function seed(total: number, pending: number, kind: PendingKind): Promise<
   await store.init();
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 const nextTask = () =>
   new Promise<void>((resolve) => {
     const channel = new MessageChannel();
@@ -72,64 +71,53 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
-/**
- * The call and what it leaves for later (building the stored texts, handing them to the disk), until the disk has
- * them: a long text is built and written in a task of its own, after the call's task.
- */
-async function timedTask(work: (i: number) => void, runs = 7): Promise<number> {
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    await LocalService.shared.flushed();
-    await nextTask();
-    const t0 = performance.now();
-    work(i);
-    await LocalService.shared.flushed();
-    out.push(performance.now() - t0);
-  }
-  return median(out);
-}
-
-function timed(work: (i: number) => void, runs = 7): number {
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    work(i);
-    out.push(performance.now() - t0);
-  }
-  return median(out);
+/** Marks the start and the end of one call in the page's trace, as "bench:<name>:start" and "bench:<name>:end". */
+async function marked(name: string, work: () => unknown): Promise<number> {
+  await LocalService.shared.flushed();
+  await nextTask();
+  performance.mark(`bench:${name}:start`);
+  const t0 = performance.now();
+  work();
+  const call = performance.now() - t0;
+  await LocalService.shared.flushed();
+  await nextTask();
+  performance.mark(`bench:${name}:end`);
+  return call;
 }
 
 const bench = {
-  /** Milliseconds per accessor call at `total` stored requests: the first read after launch, then each steady call. */
-  async store(total: number): Promise<{
-    firstRead: number;
-    read: number;
-    add: number;
-    update: number;
-    addTask: number;
-    updateTask: number;
-  }> {
+  /** Stores a heavy user's records as the next launch finds them. */
+  async seedStore(total: number): Promise<void> {
     await seed(total, Math.min(total, 100), 'real');
-    const t0 = performance.now();
-    LocalServiceGenerating.getMyRequests();
-    const firstRead = performance.now() - t0;
-    const read = timed(() => LocalServiceGenerating.getMyRequests());
-    const add = timed((i) =>
-      LocalServiceGenerating.addNewRequest(record(total + i, MyRequestStatus.progressing)),
-    );
+  },
+
+  /** What the application does after launch while the page is idle: the lists that calls read and write. */
+  async launchReadAhead(): Promise<void> {
+    await marked('launch', () => undefined);
+    performance.mark('bench:readAhead:start');
+    await LocalServiceGenerating.readListsAhead(taskSlicer());
+    performance.mark('bench:readAhead:end');
+  },
+
+  /**
+   * Each accessor `runs` times, each call marked from its start until its changes are on disk; answers the
+   * synchronous call's own milliseconds by name ("add:0" is the first add after launch).
+   */
+  async storeCalls(total: number, runs = 6): Promise<Record<string, number>> {
+    const out: Record<string, number> = {};
     const resolve = (i: number) => {
       const r = record(total - 1 - i, MyRequestStatus.progressing);
       r.resultVideo = 'https://h/output/done.mp4';
       LocalServiceGenerating.update(r, MyRequestStatus.completed);
     };
-    const update = timed(resolve);
-    await LocalService.shared.flushed();
-    const addTask = await timedTask((i) =>
-      LocalServiceGenerating.addNewRequest(record(total + 100 + i, MyRequestStatus.progressing)),
-    );
-    const updateTask = await timedTask((i) => resolve(i + 20));
-    await LocalService.shared.flushed();
-    return { firstRead, read, add, update, addTask, updateTask };
+    for (let i = 0; i < runs; i++)
+      out[`read:${i}`] = await marked(`read:${i}`, () => LocalServiceGenerating.getMyRequests());
+    for (let i = 0; i < runs; i++)
+      out[`add:${i}`] = await marked(`add:${i}`, () =>
+        LocalServiceGenerating.addNewRequest(record(total + i, MyRequestStatus.progressing)),
+      );
+    for (let i = 0; i < runs; i++) out[`update:${i}`] = await marked(`update:${i}`, () => resolve(i));
+    return out;
   },
 
   async seedPoll(pending: number, kind: PendingKind): Promise<void> {
@@ -137,6 +125,42 @@ const bench = {
   },
 
   /** One poll tick, and the longest wait (ms) of a message posted over and over: all tasks run in between add up. */
+  /** One poll tick marked as "tick" until what it changed is drawn and on disk. */
+  async markedTick(): Promise<void> {
+    performance.mark('bench:tick:start');
+    await runPollTick();
+    await new Promise((r) => requestAnimationFrame(r));
+    await nextTask();
+    await LocalService.shared.flushed();
+    await new Promise((r) => requestAnimationFrame(r));
+    await nextTask();
+    performance.mark('bench:tick:end');
+  },
+
+  /** Opens the notifications screen, marked as "open" until its first rows (or its empty text) are drawn. */
+  async openNotifications(): Promise<number> {
+    await nextTask();
+    performance.mark('bench:open:start');
+    const t0 = performance.now();
+    void NotificationView.show();
+    await new Promise<void>((resolve) => {
+      const frame = () => {
+        const route = document.querySelector('[data-route="NotificationView"]');
+        if (
+          route?.querySelector('[data-testid="notification-row"]') ||
+          route?.textContent?.includes('Notification empty')
+        )
+          resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const took = performance.now() - t0;
+    await nextTask();
+    performance.mark('bench:open:end');
+    return took;
+  },
+
   async pollTick(): Promise<{ wall: number; longest: number }> {
     let longest = 0;
     let last = performance.now();
@@ -166,15 +190,28 @@ declare global {
   }
 }
 
+// "&collection=1": the collection is the first page, open on its first tab, as the user watches it.
+const withCollection = new URLSearchParams(location.search).get('collection') === '1';
+
+function BenchHome() {
+  if (!withCollection) return <p class="perf-bench">Store and poll bench</p>;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <CollectionView onCreateNew={() => undefined} />
+    </div>
+  );
+}
+
 export default function PerfBench() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    RemoteValues.isShowInterFirebase = false;
-    void LocalService.shared.init().then(() => {
+    void (withCollection ? startUp().then(adsServiceReady) : LocalService.shared.init()).then(() => {
+      RemoteValues.isShowInterFirebase = false;
+      RemoteValues.isShowingNativeNotificationFirebase = false;
       window.__perfBench = bench;
       setReady(true);
     });
   }, []);
   if (!ready) return <p>Opening stores</p>;
-  return <VideoApp home={() => <p class="perf-bench">Store and poll bench</p>} />;
+  return <VideoApp home={() => <BenchHome />} />;
 }

@@ -58,6 +58,13 @@ describe('catalogue', () => {
     expect(await count('/data')).toBe(1);
   });
 
+  it('callers that ask while the catalogue is on its way share its one request', async () => {
+    const api = service();
+    const [a, b] = await Promise.all([firstValueFrom(api.getAppData()), firstValueFrom(api.getAppData())]);
+    expect(b).toBe(a);
+    expect(await count('/data')).toBe(1);
+  });
+
   it('asks again after a failure', async () => {
     await controlStandIn(standIn.url, { faults: { '/data': { status: 500, times: 1 } } });
     const api = service();

@@ -1,4 +1,4 @@
-import { map, Observable, of, throwError } from 'rxjs';
+import { map, Observable, of, share, throwError } from 'rxjs';
 import { ApiUseCase } from '../controller_kit/usecase/api_usecase';
 import {
   HttpClient,
@@ -82,6 +82,8 @@ export class ApiService {
   }
 
   cachedAppData: AppData | null = null;
+  /** The catalogue's request while it is on its way: the home's tabs ask for it at once. */
+  private appDataLoading: Observable<AppData> | null = null;
   cachedComedies: Comedy[] = [];
 
   constructor(readonly settings: ApiSettings = defaultApiSettings()) {}
@@ -110,9 +112,16 @@ export class ApiService {
     return Array.from({ length: 8 }, (_, i) => `${root}/output/${i + 1}.mp4`);
   }
 
-  /** The content catalogue; after the first success every call answers from memory. */
+  /**
+   * The content catalogue; callers asking while it is on its way share one request, and after the first success
+   * every call answers from memory. A failure is not kept: the next call asks again.
+   */
   getAppData(): Observable<AppData> {
     if (this.cachedAppData) return of(this.cachedAppData);
+    return (this.appDataLoading ??= this.fetchAppData().pipe(share()));
+  }
+
+  private fetchAppData(): Observable<AppData> {
     return ApiUseCase.get(this.generation, '/data', (body) => {
       let json: unknown;
       try {

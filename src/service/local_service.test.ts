@@ -249,7 +249,35 @@ describe('LocalService.init', () => {
   });
 });
 
-describe('reading the requests ahead', () => {
+describe('reading the lists ahead', () => {
+  it.each<[string, (pause: () => Promise<void>) => Promise<void>]>([
+    ['the notifications', (pause) => LocalServiceNotification.readNotificationsAhead(pause)],
+    ['every list a new request touches', (pause) => LocalServiceGenerating.readListsAhead(pause)],
+  ])('%s: each stored entry parsed once, ahead, and none at the reads after', async (_, ahead) => {
+    for (const id of ['a', 'b', 'c']) LocalServiceGenerating.addNewRequest(request(id));
+    await reload();
+    const parse = vi.spyOn(MyRequest, 'fromJson');
+    let pauses = 0;
+    await ahead(async () => void pauses++);
+    expect(pauses).toBeGreaterThan(3);
+    expect(parse).toHaveBeenCalledTimes(3);
+    parse.mockClear();
+    expect(ids(LocalServiceNotification.getListNotification().map((n) => n.request))).toEqual([
+      'c',
+      'b',
+      'a',
+    ]);
+    LocalServiceGenerating.addNewRequest(request('d'));
+    expect(ids(LocalServiceNotification.getListNotification().map((n) => n.request))).toEqual([
+      'd',
+      'c',
+      'b',
+      'a',
+    ]);
+    // The new entry's own copy of its request, then the entry as it reads back.
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+
   it('gives way to a write made while it runs: the list is as the write left it', async () => {
     for (const id of ['a', 'b', 'c']) LocalServiceGenerating.addNewRequest(request(id));
     await reload();
@@ -347,6 +375,20 @@ describe('LocalService with unreadable stored data', () => {
       expect(asideValues(store(), 'data')).toEqual([stored]);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['a broken text', '[{"id":"n"'],
+    ['a text that is not a list', '{"id":"n"}'],
+    ['a list where a text belongs', []],
+  ])('notifications: %s -> the reader is told, the value kept aside, the next entry stored', (_, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.notificationStorage.write('data', stored);
+    expect(() => LocalServiceNotification.getListNotification()).toThrow(/unreadable/);
+    expect(() => LocalServiceNotification.getListNotification()).toThrow(/unreadable/);
+    expect(asideValues(service.notificationStorage, 'data')).toEqual([stored]);
+    LocalServiceNotification.addNotification(new InAppNotification(request('x'), { id: 'new' }));
+    expect(ids(LocalServiceNotification.getListNotification())).toEqual(['new']);
+  });
 
   it.each([
     ['a bad entry', '{"a":{"queue":50,"estimateSecond":900},"b":{"queue":"x"}}', ['a']],

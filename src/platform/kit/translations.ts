@@ -48,6 +48,8 @@ const canonical = (code: string, retired: Record<string, string>): string =>
 
 // Undefined until start: before it every text shows as written.
 const current = signal<Locale | undefined>(undefined);
+// True from a start whose locale's maps are not at hand until they have come in (or failed to).
+const startTexts = signal(false);
 let fallback: Locale = { languageCode: 'en', countryCode: 'US' };
 let byCode = new Map<string, Map<string, string>>();
 // A table code's language is its part before the first "_"; a later code of the same language wins.
@@ -164,9 +166,11 @@ export const Translations = {
     // Maps of the start-up locale not at hand yet come in after the first frame, which they do not hold back;
     // its views show them once they come, unless a switch has come first.
     if (missingFor(options.locale).length > 0) {
+      startTexts.value = true;
       const ticket = switches;
       setTimeout(() => {
         if (switches === ticket) void Translations.updateLocale(options.locale);
+        else startTexts.value = false;
       }, 0);
     }
   },
@@ -179,7 +183,9 @@ export const Translations = {
     if (!started) return Promise.resolve();
     const ticket = ++switches;
     const show = () => {
-      if (ticket === switches) current.value = { ...locale };
+      if (ticket !== switches) return;
+      current.value = { ...locale };
+      startTexts.value = false;
     };
     const missing = missingFor(locale);
     if (missing.length === 0) {
@@ -190,6 +196,12 @@ export const Translations = {
   },
 
   locale: current as ReadonlySignal<Locale | undefined>,
+
+  /**
+   * True while the start-up locale's texts are still coming in, when lookups give them as written: a view drawn
+   * that early (the splash) keeps its texts out of sight rather than show them in another language.
+   */
+  startTextsPending: startTexts as ReadonlySignal<boolean>,
 };
 
 /** The text to show for the English `text` in the current locale; the text as written when none is found. */

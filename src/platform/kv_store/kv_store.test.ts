@@ -125,6 +125,19 @@ describe('reads and writes', () => {
     vi.restoreAllMocks();
   });
 
+  it('a page leaving writes the keys marked to go again, though nothing else waits', async () => {
+    const store = await KvStore.open('setting');
+    store.write('k', 'v');
+    await store.flushed();
+    const puts = vi.spyOn(IDBObjectStore.prototype, 'put');
+    // As the stores' writer leaves a batch it had not written when the page goes.
+    store.markDirty(['k']);
+    store.flushNow(true);
+    await store.flushed();
+    expect(puts.mock.calls.map(([value, key]) => [key, value])).toEqual([['k', 'v']]);
+    vi.restoreAllMocks();
+  });
+
   it('flushes without being asked', async () => {
     const store = await KvStore.open('videoStorage');
     store.write('k', 'v');

@@ -1,4 +1,5 @@
 import { entries, promisifyRequest, type UseStore } from 'idb-keyval';
+import type { SentChange } from './kv_store_sender';
 
 /** The object store inside each store's own database. */
 const OBJECT_STORE = 'kv';
@@ -23,12 +24,17 @@ const LONGEST_WAIT_MS = 1_000;
  */
 const OWN_TASK_MS = 4;
 const LONG_TEXT = 64 * 1024;
+/**
+ * A batch holding a text this long is written by the stores' writer, a worker, where one is at hand: handing
+ * megabytes to IndexedDB takes tens of milliseconds of a phone's main thread, posting them to a worker a fraction.
+ */
+const OFF_THREAD_CHARS = LONG_TEXT;
 
 /** The stores with changes not yet on their way to disk, so that a page being hidden or left writes them. */
 const waiting = new Set<KvStore>();
 
 function flushAll(): void {
-  for (const store of waiting) store.flushNow(true);
+  for (const store of new Set([...waiting, ...stopWriter()])) store.flushNow(true);
 }
 
 if (typeof document !== 'undefined') {
@@ -40,21 +46,78 @@ if (typeof document !== 'undefined') {
 
 type Change = { kind: 'put'; value: unknown } | { kind: 'delete' };
 
+/** A text made of `head`, the items with a comma between each two, and `tail`: a JSON array or object text. */
+export interface JoinedText {
+  head: string;
+  items: readonly string[];
+  tail: string;
+}
+
 /** A text built only when it is first read or flushed, so that many writes of one key in a task build it once. */
 class LazyText {
   private text: string | undefined;
-  constructor(private readonly build: () => string) {}
+  private parts: (JoinedText & { length: number }) | undefined;
+  constructor(private readonly build: { text: () => string } | { joined: () => JoinedText }) {}
   get value(): string {
-    return (this.text ??= this.build());
+    if (this.text === undefined) {
+      const joined = this.joined;
+      this.text = joined
+        ? joined.head + joined.items.join(',') + joined.tail
+        : (this.build as { text: () => string }).text();
+    }
+    return this.text;
   }
-  /** The length of the text once built; 0 before. */
+  /** A joined text's parts, taken at the first call: the items `build` reads may change in place later. */
+  get joined(): (JoinedText & { length: number }) | null {
+    if (!('joined' in this.build)) return null;
+    if (!this.parts) {
+      const { head, items, tail } = this.build.joined();
+      let length = head.length + tail.length + Math.max(items.length - 1, 0);
+      for (const item of items) length += item.length;
+      this.parts = { head, items: items.slice(), tail, length };
+    }
+    return this.parts;
+  }
+  /** The length of the text once built or taken apart; 0 before. */
   get builtLength(): number {
-    return this.text?.length ?? 0;
+    return this.text?.length ?? this.parts?.length ?? 0;
   }
 }
 
 const isLong = (value: unknown) =>
   (typeof value === 'string' ? value.length : value instanceof LazyText ? value.builtLength : 0) > LONG_TEXT;
+
+/** Whether writing `value` is worth the writer's round trip; takes a lazy text apart or builds it. */
+function isHeavy(value: unknown): boolean {
+  if (value instanceof LazyText) return (value.joined?.length ?? value.value.length) > OFF_THREAD_CHARS;
+  return typeof value === 'string' && value.length > OFF_THREAD_CHARS;
+}
+
+// --- The writer ---------------------------------------------------------------------------------
+
+type Sender = typeof import('./kv_store_sender');
+/** The page's side of the stores' writer, once loaded; false when it could not be. */
+let sender: Sender | false | null = null;
+
+const writerUsable = () => sender !== false && (sender?.usable() ?? typeof Worker === 'function');
+
+/** The stores with a batch on its way to the writer, not yet on disk. */
+const handingOver = new Set<KvStore>();
+
+const stopped = (writerStop: 'superseded' | 'gone', message: string, cause?: unknown) =>
+  Object.assign(new Error(message, { cause }), { writerStop });
+
+/**
+ * Ends the writer, if one runs, and answers the stores whose batches it had not yet written: their keys go with
+ * the page's own next batch, and those batches are never handed over after this.
+ */
+function stopWriter(): KvStore[] {
+  if (sender) sender.stop();
+  const cut = [...handingOver];
+  handingOver.clear();
+  for (const store of cut) store.cutHandOver();
+  return cut;
+}
 
 const stored = (value: unknown) => (value instanceof LazyText ? value.value : value);
 
@@ -86,6 +149,8 @@ export class KvStore {
   private batchCost = 0;
   private batchAt = 0;
   private spacingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The batch on its way to the writer, until it is settled. */
+  private handing: { keys: string[]; cancelled: boolean } | null = null;
 
   private constructor(
     readonly name: string,
@@ -141,10 +206,33 @@ export class KvStore {
    * text of the moment it was written, however late it runs.
    */
   writeText(key: string, build: () => string): void {
-    const lazy = new LazyText(build);
+    this.writeLazy(key, new LazyText({ text: build }));
+  }
+
+  /**
+   * Writes a text joined from the parts `build` returns, as `writeText` does; a long one is joined and written
+   * off the page's main thread where it can be.
+   */
+  writeJoined(key: string, build: () => JoinedText): void {
+    this.writeLazy(key, new LazyText({ joined: build }));
+  }
+
+  private writeLazy(key: string, lazy: LazyText): void {
     const long = isLong(this.memory.get(key));
     this.memory.set(key, lazy);
     this.queue(key, { kind: 'put', value: lazy }, long);
+  }
+
+  /** Keys to write again with the next batch, whatever it holds. */
+  markDirty(keys: Iterable<string>): void {
+    for (const key of keys) this.dirty.add(key);
+  }
+
+  /** The batch on its way to the writer is left: its keys go with the next batch of the page's own. */
+  cutHandOver(): void {
+    if (!this.handing) return;
+    this.markDirty(this.handing.keys);
+    this.handing.cancelled = true;
   }
 
   remove(key: string): void {
@@ -170,6 +258,8 @@ export class KvStore {
    * `leaving`: the page may be gone before that one ends. IndexedDB runs the two in the order they were made.
    */
   flushNow(leaving = false): void {
+    // The writer may not outlive the page: what it has not written yet goes with the page's own batches.
+    if (leaving) for (const store of stopWriter()) if (store !== this) store.flushPending(false, 'leaving');
     this.flushPending(false, leaving ? 'leaving' : 'now');
   }
 
@@ -193,7 +283,7 @@ export class KvStore {
     this.scheduled = false;
     const db = this.db;
     if (!db || (this.writing > 0 && now !== 'leaving')) return;
-    if (this.pending.size === 0 && !(retry && this.dirty.size > 0)) return;
+    if (this.pending.size === 0 && !((retry || now === 'leaving') && this.dirty.size > 0)) return;
     const wait = Math.min(this.batchCost * SPACING, LONGEST_WAIT_MS) - (performance.now() - this.batchAt);
     if (!now && !retry && wait > 0) {
       this.spacingTimer ??= setTimeout(() => {
@@ -218,12 +308,18 @@ export class KvStore {
     }
     this.dirty.clear();
     const started = performance.now();
-    // A text is built now, once per batch, however many times it was written since the last one.
+    const offThread =
+      now !== 'leaving' &&
+      writerUsable() &&
+      [...batch.values()].some((change) => change.kind === 'put' && isHeavy(change.value));
+    // A text is built (or taken apart for the writer) now, once per batch, however many times it was written
+    // since the last one.
     for (const [key, change] of batch) {
-      if (change.kind === 'put') batch.set(key, { kind: 'put', value: stored(change.value) });
+      if (change.kind === 'put' && !(offThread && change.value instanceof LazyText && change.value.joined))
+        batch.set(key, { kind: 'put', value: stored(change.value) });
     }
     const buildCost = performance.now() - started;
-    const write = () => this.writeBatch(db, batch, buildCost);
+    const write = () => (offThread ? this.sendBatch(batch) : this.writeBatch(db, batch, buildCost));
     // Beside a batch on its way, the transaction starts at once; writeBatch never rejects.
     const written = (this.writing++ > 0 ? write() : this.tail.then(write)).finally(() => {
       if (--this.writing > 0) return;
@@ -234,9 +330,45 @@ export class KvStore {
     this.tail = Promise.all([this.tail, written]).then(() => undefined);
   }
 
-  private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {
+  /** Hands the batch to the stores' writer; resolves once it is on disk. */
+  private async sendBatch(batch: Map<string, Change>): Promise<void> {
+    const handing = { keys: [...batch.keys()], cancelled: false };
+    this.handing = handing;
+    handingOver.add(this);
     try {
-      await db('readwrite', (store) => {
+      await this.settled(batch, async () => {
+        if (sender === null) {
+          try {
+            sender = await import('./kv_store_sender');
+          } catch (error) {
+            sender = false;
+            throw stopped('gone', 'the store writer could not be loaded', error);
+          }
+        }
+        if (!sender) throw stopped('gone', 'no store writer');
+        // Left while the writer's code was loading: the page has written these keys itself since.
+        if (handing.cancelled) throw stopped('superseded', 'the page is leaving');
+        const changes = [...batch].map(([key, change]): [string, SentChange] => {
+          const joined =
+            change.kind === 'put' && change.value instanceof LazyText ? change.value.joined : null;
+          return [key, joined ? { kind: 'joined', ...joined } : change];
+        });
+        await sender.send({ db: kvDatabaseName(this.name), objectStore: OBJECT_STORE }, changes, (cost) => {
+          this.batchAt = performance.now();
+          this.batchCost = cost;
+        });
+      });
+    } finally {
+      if (this.handing === handing) {
+        this.handing = null;
+        handingOver.delete(this);
+      }
+    }
+  }
+
+  private async writeBatch(db: UseStore, batch: Map<string, Change>, buildCost: number): Promise<void> {
+    await this.settled(batch, () =>
+      db('readwrite', (store) => {
         const started = performance.now();
         for (const [key, change] of batch) {
           if (change.kind === 'put') store.put(change.value, key);
@@ -248,10 +380,24 @@ export class KvStore {
         // Commit now instead of when the transaction goes idle: the page may be leaving.
         store.transaction.commit?.();
         return promisifyRequest(store.transaction);
-      });
+      }),
+    );
+  }
+
+  /** Runs a batch's write; a failed one leaves its keys to be written again, by a retry unless superseded. */
+  private async settled(batch: Map<string, Change>, write: () => Promise<unknown>): Promise<void> {
+    try {
+      await write();
       this.retryMs = RETRY_FIRST_MS;
     } catch (error) {
       for (const key of batch.keys()) this.dirty.add(key);
+      const stop = (error as { writerStop?: 'superseded' | 'gone' } | null)?.writerStop;
+      if (stop === 'superseded') return;
+      if (stop === 'gone') {
+        // At once, on the page's thread, when the batch on its way ends.
+        this.retryDue = true;
+        return;
+      }
       console.error(
         `Store "${this.name}": saving ${[...batch.keys()].join(', ')} failed; trying again`,
         error,

@@ -195,22 +195,41 @@ describe('with the stores open', () => {
   }
 
   describe('loading a request tab', () => {
-    it('loads nothing before the first event, then on each tab event and each poll event', () => {
+    it('loads nothing before the first event, then each time it comes into view', () => {
       const text = Get.put(new TextToVideoPageController());
       const image = Get.put(new ImageToVideoPageController());
       store(req('t1', P));
       expect(text.listStream.value.status).toBe(StateListStatus.loading);
 
-      text.reload();
+      text.onFocusGained();
       expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
       expect(image.listStream.value.status).toBe(StateListStatus.loading);
-
-      // The poll resolves the request and a new image request arrives: both tabs read the store again.
-      LocalServiceGenerating.update(req('t1', C), C);
       store(req('i1', F, true));
-      requestListsReload$.next();
-      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['t1']]]);
+      text.onFocusLost();
+      image.onFocusGained();
       expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Project failed', ['i1']]]);
+    });
+
+    it('the poll reloads only the tab in view, once for a burst of events, after the task that sent them', async () => {
+      const text = Get.put(new TextToVideoPageController());
+      const image = Get.put(new ImageToVideoPageController());
+      store(req('t1', P), req('i1', P, true));
+      text.onFocusGained();
+      image.onFocusGained();
+      image.onFocusLost();
+      const reads = vi.spyOn(LocalServiceGenerating, 'getMyRequests');
+
+      LocalServiceGenerating.update(req('t1', C), C);
+      LocalServiceGenerating.update(req('i1', C, true), C);
+      for (let i = 0; i < 3; i++) requestListsReload$.next();
+      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['t1']]]);
+      expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Generating', ['i1']]]);
+      expect(reads).toHaveBeenCalledTimes(1);
+
+      image.onFocusGained();
+      expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['i1']]]);
     });
 
     it('an empty result shows the empty state; a failing read shows the error and the next event loads again', () => {
@@ -231,13 +250,14 @@ describe('with the stores open', () => {
       expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Project failed', ['t1']]]);
     });
 
-    it('a closed controller no longer follows the poll', () => {
+    it('a closed controller no longer follows the poll', async () => {
       const text = Get.put(new TextToVideoPageController());
-      text.reload();
+      text.onFocusGained();
       Get.delete(TextToVideoPageController);
       const before = text.listStream.value;
       store(req('t1', P));
       requestListsReload$.next();
+      await new Promise((r) => setTimeout(r, 0));
       expect(text.listStream.value).toBe(before);
     });
   });

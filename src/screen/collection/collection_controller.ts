@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { defer, of, type Observable } from 'rxjs';
+import { auditTime, defer, filter, of, type Observable } from 'rxjs';
 import type { ListItem } from '../../ads/ad_slots';
 import { NativeAdsItemCollection } from '../../ads/native_ads';
 import { BaseController } from '../../controller_kit/base/base_controller';
@@ -156,15 +156,24 @@ export abstract class RequestPageController extends BaseController {
         .pipe(switchTrackStateList(this.listStream, () => this.load(), { reload: true }))
         .subscribe(),
     );
-    // The poll resolved a request: both request tabs read the store again.
-    void this.disposeBy(requestListsReload$.subscribe(() => this.reload()));
-    // The tab is built before the user looks at it: the store parses its list while the page is idle, a few
-    // entries per task, so the first look only groups and draws it.
+    // The poll resolved requests: the tab in view reads the store again, once for all the events of a burst
+    // and in a task of its own, after the poll's; a tab out of view reads it when it comes into view.
+    void this.disposeBy(
+      requestListsReload$
+        .pipe(
+          filter(() => this.inView),
+          auditTime(0),
+        )
+        .subscribe(() => this.reload()),
+    );
+    // The tab is built before the user looks at it: the store parses its lists while the page is idle, a few
+    // entries per task, so the first look only groups and draws them, and the first request added or resolved
+    // parses none.
     void this.disposeBy({
       remove: whenIdle(
         () =>
-          void LocalServiceGenerating.readRequestsAhead(taskSlicer()).catch((e: unknown) =>
-            console.warn('requests not read ahead', e),
+          void LocalServiceGenerating.readListsAhead(taskSlicer()).catch((e: unknown) =>
+            console.warn('lists not read ahead', e),
           ),
       ),
     });
@@ -172,6 +181,19 @@ export abstract class RequestPageController extends BaseController {
 
   reload(): void {
     this.reloadSubject.next();
+  }
+
+  /** Whether the tab is fully in view, as its view last reported. */
+  private inView = false;
+
+  /** The tab came fully into view: it reads the store again. */
+  onFocusGained(): void {
+    this.inView = true;
+    this.reload();
+  }
+
+  onFocusLost(): void {
+    this.inView = false;
   }
 
   /** A section's entries: its requests, with ad slots when collection ads are on. */

@@ -2,6 +2,8 @@ import { RecordParseError, asMap, readText, readTime, readTextOrNull } from '../
 import { MyRequest } from '../../model/my_request';
 
 const RECORD = 'InAppNotification';
+/** Marks a request handed to the constructor that nothing else holds. */
+const OWNED = Symbol('owned');
 
 /** One entry of the notifications screen; equal to another by id. */
 export class InAppNotification {
@@ -11,9 +13,9 @@ export class InAppNotification {
   /** Milliseconds since the epoch. */
   readonly date: number;
 
-  constructor(request: MyRequest, options: { id?: string; date?: number } = {}) {
-    // A copy: the poll changes the live request in place afterwards.
-    this.request = MyRequest.fromJson(request.toJson());
+  constructor(request: MyRequest, options: { id?: string; date?: number } = {}, owned?: typeof OWNED) {
+    // A copy: the poll changes the live request in place afterwards. A request just read is the entry's own.
+    this.request = owned === OWNED ? request : MyRequest.fromJson(request.toJson());
     this.id = options.id ?? crypto.randomUUID();
     this.date = options.date ?? Date.now();
   }
@@ -29,7 +31,7 @@ export class InAppNotification {
       throw new RecordParseError(RECORD, 'request', 'expected the JSON text of a request at');
     }
     const date = readTime(map, 'date', RECORD, { default: () => Date.now(), nullAsAbsent: true });
-    return new InAppNotification(MyRequest.fromJson(nested), { id, date });
+    return new InAppNotification(MyRequest.fromJson(nested), { id, date }, OWNED);
   }
 
   toJson(): { id: string; request: string; date: number } {

@@ -1,5 +1,5 @@
 import { NativeAdsItemListNotification } from '../../ads/native_ads';
-import { defer, of } from 'rxjs';
+import { defer, from, map } from 'rxjs';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { switchTrackStateList } from '../../controller_kit/ext/streamx';
 import { StateListStream } from '../../controller_kit/state_list_stream';
@@ -7,6 +7,7 @@ import { Nav } from '../../platform/kit';
 import { LocalServiceNotification, LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { showAdsAndAction } from '../../utils/ads_pacing';
+import { taskSlicer } from '../../utils/utils';
 import { withAdSlots, type ListItem } from '../../ads/ad_slots';
 import type { InAppNotification } from './in_app_notification';
 
@@ -26,6 +27,9 @@ export class NotificationController extends BaseController {
   constructor(
     private readonly load: () => readonly InAppNotification[] = () =>
       LocalServiceNotification.getListNotification(),
+    /** Parses the stored list a few entries per task, so that opening on thousands is no long task. */
+    private readonly readAhead: () => Promise<void> = () =>
+      LocalServiceNotification.readNotificationsAhead(taskSlicer()),
   ) {
     super();
   }
@@ -45,7 +49,13 @@ export class NotificationController extends BaseController {
   override onReady(): void {
     void this.disposeBy(
       this.reloadSubject
-        .pipe(switchTrackStateList(this.notifications, () => defer(() => of(this.load()))))
+        .pipe(
+          switchTrackStateList(this.notifications, () =>
+            defer(() =>
+              from(this.readAhead().catch((e: unknown) => console.warn('notifications not read ahead', e))),
+            ).pipe(map(() => this.load())),
+          ),
+        )
         .subscribe(),
     );
     this.reloadSubject.next();

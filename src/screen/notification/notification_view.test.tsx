@@ -11,7 +11,10 @@ const m = vi.hoisted(() => ({
   adsOn: false,
 }));
 vi.mock('../../service/local_service', () => ({
-  LocalServiceNotification: { getListNotification: () => m.list() },
+  LocalServiceNotification: {
+    getListNotification: () => m.list(),
+    readNotificationsAhead: () => Promise.resolve(),
+  },
   LocalServiceSetting: { saveNotificationRead: (v: boolean) => void m.read.push(v) },
 }));
 vi.mock('../../service/remote_config', () => ({

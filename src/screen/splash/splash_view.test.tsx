@@ -78,17 +78,17 @@ describe('splash view', () => {
     );
     const view = container.querySelector('.splash')!;
     expect(shape(view)).toEqual(shape(first));
+    // The stored language is not known before the stores are read: the page's own frame holds no text.
+    expect(first.textContent?.trim()).toBe('');
   });
 });
 
-/** Tags, classes, drawing attributes and texts; not the live progress's accessibility attributes. */
+/** Tags, classes and drawing attributes; not the texts, nor the live progress's accessibility attributes. */
 function shape(el: Element): unknown {
   const attrs = [...el.attributes]
     .filter((a) => !['id', 'style', 'role'].includes(a.name) && !a.name.startsWith('aria-value'))
     .map((a) => `${a.name}=${a.value}`)
     .sort();
-  const children = [...el.childNodes].flatMap((n) =>
-    n.nodeType === 1 ? [shape(n as Element)] : n.textContent?.trim() ? [n.textContent.trim()] : [],
-  );
+  const children = [...el.childNodes].flatMap((n) => (n.nodeType === 1 ? [shape(n as Element)] : []));
   return { tag: el.tagName.toLowerCase(), attrs, children };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useScreenSetup } from '../../controller_kit/base/base_view';
-import { Get, tr, useRoute } from '../../platform/kit';
+import { Get, tr, Translations, useRoute } from '../../platform/kit';
 import { adsServiceReady } from '../../service/ads_service_ready';
 import { loadOnce } from '../../utils/utils';
 import { prefetchHome } from './open_home';
@@ -54,11 +54,13 @@ export function SplashView({ initApp }: SplashViewProps) {
     };
   }, []);
   const loadingPercent = controller?.loadingPercent.value ?? 0;
+  // Drawn before the stored language's texts are in: until then it shows no text, as the page's own frame.
+  const textsIn = !Translations.startTextsPending.value;
   return (
     <div class="splash">
       <div class="splash-logo" dangerouslySetInnerHTML={{ __html: SPLASH_LOGO_SVG }} />
       <div class="splash-bottom">
-        <div class="splash-text">{`${tr('Loading')}(${loadingPercent}%)...`}</div>
+        <div class="splash-text">{textsIn && `${tr('Loading')}(${loadingPercent}%)...`}</div>
         <div
           class="splash-track"
           role="progressbar"
@@ -68,7 +70,7 @@ export function SplashView({ initApp }: SplashViewProps) {
         >
           <div class="splash-fill" style={{ width: `${loadingPercent}%` }} />
         </div>
-        <div class="splash-text">{tr('Ads help us maintain our app')}</div>
+        <div class="splash-text">{textsIn && tr('Ads help us maintain our app')}</div>
       </div>
     </div>
   );

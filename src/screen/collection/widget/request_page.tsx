@@ -74,7 +74,8 @@ export function RequestPage({ controller, onCreateNew, gates }: RequestPageProps
 
   return (
     <FocusDetector
-      onFocusGained={() => controller.reload()}
+      onFocusGained={() => controller.onFocusGained()}
+      onFocusLost={() => controller.onFocusLost()}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <StateListWidget
