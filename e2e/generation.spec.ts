@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { setOnline } from './support/connection';
 import { standInUrl } from './support/stand_in';
 import { expectRoundLike } from './support/layout';
+import { atRest } from './support/motion';
 
 // The generation road against the stand-in service: the wizard walked by its texts, the send, the queue and its
 // speed-ups behind a test ad, and the 15-second poll driven by Playwright's clock.
@@ -208,7 +209,7 @@ test('an image request sends its start image and reference images from the picke
   await expect(page.getByText('Main content')).toBeVisible();
   await page.getByRole('button', { name: 'Prompt help' }).click();
   await expect(page.getByText('Effective Prompt Structure')).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath('prompt-help.png') });
   await page.getByRole('button', { name: 'I know' }).click();
   await expect(page.getByText('Effective Prompt Structure')).toBeHidden();
