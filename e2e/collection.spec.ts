@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
 import { readStore, writeRaw } from './support/idb';
 import { requestRecord } from './support/records';
+import { countFetches } from './support/requests';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -55,15 +56,6 @@ async function seed(page: Page, requests: Seed[]) {
 }
 
 const clip = (n: number) => `${standInUrl}/output/${n}.mp4`;
-
-/** Downloads the page makes with its HTTP client (media elements load as "media", not "fetch"). */
-function countFetches(page: Page, url: string): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (req) => {
-    if (req.url() === url && req.resourceType() === 'fetch') seen.count += 1;
-  });
-  return seen;
-}
 
 // Test runs share one stand-in: each test that switches a fault uses a sample path no other test loads.
 
