@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { standInUrl } from './support/stand_in';
 import { readStore, writeRaw } from './support/idb';
 import { requestRecord } from './support/records';
+import { countFetches } from './support/requests';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -50,21 +51,11 @@ async function seed(page: Page, requests: Seed[]) {
       });
     }
   }, requests);
-  // Stores are flushed right after the task that wrote them.
-  await page.waitForTimeout(200);
+  await page.evaluate(() => window.__collectionBench!.flushed());
   await openBench(page);
 }
 
 const clip = (n: number) => `${standInUrl}/output/${n}.mp4`;
-
-/** Downloads the page makes with its HTTP client (media elements load as "media", not "fetch"). */
-function countFetches(page: Page, url: string): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (req) => {
-    if (req.url() === url && req.resourceType() === 'fetch') seen.count += 1;
-  });
-  return seen;
-}
 
 // Test runs share one stand-in: each test that switches a fault uses a sample path no other test loads.
 
@@ -100,8 +91,9 @@ test('a finished request is listed, plays, saves with progress, and a second sav
   expect(await page.evaluate(() => window.__collectionBench!.videoFiles())).toEqual(names);
   expect(fetches.count).toBe(1);
 
-  // Answered from the index: no dialog, no request.
-  await page.waitForTimeout(2500);
+  // Answered from the index: no dialog, no request. The first save's message goes first, so that the one seen next
+  // is the second save's.
+  await expect(page.getByText('Save to your device successfully, please check your gallery!')).toBeHidden();
   await page.getByRole('button', { name: 'Download' }).click();
   await expect(page.getByText('Save to your device successfully, please check your gallery!')).toBeVisible();
   expect(fetches.count).toBe(1);
@@ -144,8 +136,21 @@ for (const [name, fault, n] of [
     await page.getByRole('button', { name: 'Download' }).click();
     if (name === 'a stalled body') {
       await expect(page.getByText('Downloading video...', { exact: false })).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.clock.fastForward(31_000);
+      // The file is opened only once the headers are in: from then on only a gap in the body can end the download.
+      await expect
+        .poll(async () =>
+          (await page.evaluate(() => window.__collectionBench!.videoFiles().catch(() => []))).filter((f) =>
+            f.endsWith('.mp4'),
+          ),
+        )
+        .toHaveLength(1);
+      // The body's gap is timed from the first read, which follows the file's opening by a turn or two.
+      await expect
+        .poll(async () => {
+          await page.clock.fastForward(31_000);
+          return page.getByText('Save error, please try again later!').count();
+        })
+        .toBe(1);
     }
     await expect(page.getByText('Save error, please try again later!')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Downloading video...', { exact: false })).toBeHidden();
@@ -160,9 +165,9 @@ test('a download can be cancelled: nothing stored, no failure message', async ({
   await page.evaluate((url) => window.__collectionBench!.openPlayer(false, url), clip(7));
   await page.getByRole('button', { name: 'Download' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
+  // The dialog goes a fade after its result is delivered: a message about it would be up now, and for a while.
   await expect(page.getByText('Downloading video...', { exact: false })).toBeHidden();
-  await page.waitForTimeout(300);
-  await expect(page.getByText('Save error, please try again later!')).toHaveCount(0);
+  expect(await page.getByText('Save error, please try again later!').count()).toBe(0);
   expect(await page.evaluate(() => window.__collectionBench!.videoIndex())).toEqual({});
   expect(await page.evaluate(() => window.__collectionBench!.videoFiles())).toEqual([]);
 });
@@ -340,10 +345,15 @@ test('two presses in one task on "Try again" open one dialog and send once', asy
     b.click();
   });
   await expect(page.getByText('AI is generating your video')).toHaveCount(1);
+  // The send is in once its answer has replaced the failed record; a second send, started by the same task, would
+  // have gone out beside it.
   await expect
-    .poll(async () => (await page.evaluate(() => window.__collectionBench!.requests())) as { id: string }[])
-    .toHaveLength(1);
-  await page.waitForTimeout(500);
+    .poll(async () =>
+      (
+        (await page.evaluate(() => window.__collectionBench!.requests())) as { id: string; status: number }[]
+      ).map((r) => r.id !== 'failed-2' && r.status === 0),
+    )
+    .toEqual([true]);
   const after = (await (await fetch(`${standInUrl}/__control`)).json()) as { counts: Record<string, number> };
   expect((after.counts['/generate-video'] ?? 0) - (before.counts['/generate-video'] ?? 0)).toBe(1);
   await expect(page.getByRole('dialog', { name: 'AI is generating your video' })).toHaveCount(1);

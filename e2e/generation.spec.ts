@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { setOnline } from './support/connection';
+import { countFetches } from './support/requests';
 import { standInUrl } from './support/stand_in';
 import { expectRoundLike } from './support/layout';
+import { atRest } from './support/motion';
 
 // The generation road against the stand-in service: the wizard walked by its texts, the send, the queue and its
 // speed-ups behind a test ad, and the 15-second poll driven by Playwright's clock.
@@ -219,7 +221,7 @@ test('an image request sends its start image and reference images from the picke
   await expect(page.getByText('Main content')).toBeVisible();
   await page.getByRole('button', { name: 'Prompt help' }).click();
   await expect(page.getByText('Effective Prompt Structure')).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: test.info().outputPath('prompt-help.png') });
   await page.getByRole('button', { name: 'I know' }).click();
   await expect(page.getByText('Effective Prompt Structure')).toBeHidden();
@@ -300,11 +302,11 @@ test('offline at send: "Whoops!", its retry waits for the connection, then sends
 
   await setOnline(page, context, false);
   await page.clock.runFor(1500);
-  const asked = (await served(request)).counts['/data'];
+  // Counted in the page: offline, a catalogue ask never reaches the service.
+  const catalogueAsks = countFetches(page, `${standInUrl}/data`);
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.clock.runFor(500);
   await expect(page.getByText('Whoops!')).toBeVisible();
-  expect((await served(request)).counts['/data']).toBe(asked);
   await setOnline(page, context, true);
   await control(request, { faults: { '/data': null } });
   await page.clock.runFor(1500);
@@ -313,6 +315,8 @@ test('offline at send: "Whoops!", its retry waits for the connection, then sends
 
   await expect.poll(async () => (await bench(page, (b) => b.requests())).length).toBe(1);
   expect((await served(request)).counts['/generate-video']).toBe(1);
+  // The send is in, so whatever the offline retry started has gone out before it: only the online one asked.
+  expect(catalogueAsks.count).toBe(1);
   await expect(page.getByText(/Track video progress in the Collection/)).toBeVisible();
 });
 

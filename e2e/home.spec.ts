@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStore, storeReturningUser, writeRaw } from './support/idb';
+import { setOnline } from './support/connection';
 import { openHome, tabBar } from './support/home';
 import { scriptHostAtStart } from './support/host_script';
+import { atRest } from './support/motion';
 import { control, counts, standInUrl } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its faults: run them one after another.
@@ -55,7 +57,7 @@ test('the shell opens on trending with the catalogue rows, and each tab switches
     await expect(page.locator('.home-header').getByRole('button', { name: 'Report' })).toHaveCount(
       report ? 1 : 0,
     );
-    await page.waitForTimeout(250);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/tab_${tab.replace(' ', '_').toLowerCase()}.png` });
   }
   // The inspiration sub-tab was kept while the other tabs were shown.
@@ -81,9 +83,7 @@ test('create new leads into the wizard by text and by photos', async ({ page }) 
   await page.getByRole('button', { name: 'Text to video' }).click();
   await expect(page.locator('[data-route="TextToVideoView"]')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="TextToVideoView"]'))
-    .toHaveCount(0, { timeout: 5000 })
-    .catch(() => undefined);
+  await expect(page.locator('[data-route="TextToVideoView"]')).toHaveCount(0);
 
   await openHome(page);
   await tabBar(page).getByRole('button', { name: 'Create new' }).click();
@@ -137,9 +137,23 @@ test('a cancelled photo pick stays on the create-new tab', async ({ page }) => {
     ).__browserHost.script.pickImage = 'cancel';
   });
   await page.getByRole('button', { name: 'Image to video' }).click();
-  await page.waitForTimeout(500);
-  await expect(page.locator('[data-route="TextToVideoView"]')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __browserHost: { calls: { method: string }[] } }
+          ).__browserHost.calls.filter((c) => c.method === 'pickImage').length,
+      ),
+    )
+    .toBe(1);
   await expect(header(page)).toHaveText('Generation video');
+  // The wizard opened by text comes through the same code after the pick's answer: once it shows, a wizard the
+  // cancelled pick had opened would show beside it.
+  await page.getByRole('button', { name: 'Text to video' }).click();
+  const wizard = page.locator('[data-route="TextToVideoView"]');
+  await expect(wizard.getByPlaceholder('Content you want create')).toBeVisible();
+  expect(await wizard.count()).toBe(1);
 });
 
 test('an inspiration prompt is copied to the clipboard', async ({ page, context }) => {
@@ -149,7 +163,7 @@ test('an inspiration prompt is copied to the clipboard', async ({ page, context 
   await page.getByTestId('inspiration-list').getByText(FIRST_PROMPT).click();
   await expect(page.locator('[data-route="DetailPromptView"]')).toBeVisible();
   await expect(page.getByText('Create video')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/detail_prompt.png` });
   await page.getByRole('button', { name: 'Copy prompt' }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
@@ -167,7 +181,7 @@ test('an inspiration prompt is copied to the clipboard', async ({ page, context 
   await expect(page.locator('[data-route="CategoryDetailView"]')).toBeVisible();
   await expect(page.locator('.category-tile')).toHaveCount(3);
   await expect(page.locator('.category-ad')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/category_detail.png` });
 });
 
@@ -211,12 +225,16 @@ test('taking an inspiration over completes with the sample video without asking 
   const [filed] = await stored();
   expect(filed).toMatchObject({ resultVideo: `${standInUrl}/media/clip1.mp4`, prompt: '' });
 
-  // Each poll tick lowers the simulated request's queue; it resolves within a handful of ticks.
-  for (let tick = 0; tick < 8; tick++) {
+  // Each poll tick lowers the simulated request's booster or resolves the request; it resolves within a handful
+  // of ticks. Each tick is seen done before the next starts, as a tick that finds one running does not start.
+  const progress = async () =>
+    JSON.stringify([(await stored())[0]?.status, (await readStore(page, 'setting')).booster ?? null]);
+  for (let tick = 0; tick < 8 && (await stored())[0]?.status === 0; tick++) {
+    const before = await progress();
     await page.clock.fastForward(15_000);
-    await page.waitForTimeout(100);
+    await expect.poll(progress).not.toBe(before);
   }
-  await expect.poll(async () => (await stored())[0]?.status).toBe(1);
+  expect((await stored())[0]?.status).toBe(1);
   expect((await stored())[0]?.resultVideo).toBe(`${standInUrl}/media/clip1.mp4`);
   // The dialog closed onto the shell's collection tab.
   await expect(page.getByText('AI is generating your video')).toHaveCount(0);
@@ -370,10 +388,11 @@ test('offline, a tab tap shows the no-internet dialog and leaves the tab as it w
   page,
   context,
 }) => {
+  await page.clock.install();
   await openHome(page);
-  await context.setOffline(true);
+  await setOnline(page, context, false);
   // The connectivity flag follows the platform a second late.
-  await page.waitForTimeout(1300);
+  await page.clock.runFor(1000);
   await tabBar(page).getByRole('button', { name: 'Collection' }).click();
   await expect(page.getByRole('dialog', { name: 'Whoops!' })).toBeVisible();
   await expect(header(page)).toHaveText('Trending');
@@ -392,10 +411,14 @@ test('a tab whose code could not be fetched offers the no-internet dialog, and i
     }
     return route.continue();
   });
+  // Built ahead in an idle turn, the failed tab says nothing until it is chosen. Its failure is logged where the
+  // dialog would have been asked for: once the line is out, no dialog is coming.
+  const reported = page.waitForEvent('console', (m) =>
+    m.text().includes("the comedy tab's code not fetched"),
+  );
   await openHome(page);
-  // Built ahead in an idle turn, the failed tab says nothing until it is chosen.
-  await expect.poll(() => refused).toBe(1);
-  await page.waitForTimeout(300);
+  await reported;
+  expect(refused).toBe(1);
   await expect(page.getByRole('dialog', { name: 'Whoops!' })).toHaveCount(0);
   await tabBar(page).getByRole('button', { name: 'Comedy' }).click();
   const dialog = page.getByRole('dialog', { name: 'Whoops!' });

@@ -50,13 +50,14 @@ test('start-up, the poll paused and resumed by the lifecycle, and the back key, 
   for (const state of ['inactive', 'hidden', 'paused'])
     await hostCall(page, 'ozr_system', 'lifecycle', { state });
   await page.clock.runFor(3 * POLL_MS);
-  await page.waitForTimeout(300);
-  expect(await asked(request, path)).toBe(before);
 
   for (const state of ['hidden', 'inactive', 'resumed'])
     await hostCall(page, 'ozr_system', 'lifecycle', { state });
+  const resumedAnswer = page.waitForResponse((r) => r.url().endsWith(path));
   await page.clock.runFor(POLL_MS);
-  await expect.poll(() => asked(request, path)).toBeGreaterThan(before);
+  await resumedAnswer;
+  // Counted once the resumed tick has had its answer: a tick run while paused would have been counted before it.
+  expect(await asked(request, path)).toBe(before + 1);
 
   // The back key closes the wizard opened from the create-new tab.
   await tabs.getByRole('button', { name: 'Create new' }).click();

@@ -27,12 +27,11 @@ test('offline, a guarded action shows "Whoops!"; "Try again" closes it only once
   await expect(page.getByText('Check your connection!')).toBeVisible();
 
   await page.getByText('Try again').click();
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Whoops!')).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByText('Online: yes')).toBeVisible();
-  // Back online by itself leaves the dialog up; only its button closes it.
+  // The flag follows a second after the dialog would have faded out, had the offline retry closed it. Back online
+  // by itself leaves the dialog up; only its button closes it.
   await expect(page.getByText('Whoops!')).toBeVisible();
   await page.getByText('Try again').click();
   await expect(page.getByText('Whoops!')).toBeHidden();
@@ -55,27 +54,28 @@ test('a sample video and a recorded WebM/Opus take combine into one MP4 that pla
   // The picture is the sample's, the only sound the take's.
   await expect(page.getByText(/^Result MP4: video avc, audio opus$/)).toBeVisible();
 
-  const played = await page.getByTestId('combined').evaluate(async (el) => {
-    const video = el as HTMLVideoElement;
-    if (video.readyState < 1)
-      await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
-    await video.play();
-    await new Promise((r) => setTimeout(r, 600));
-    const decoded = video as HTMLVideoElement & { webkitAudioDecodedByteCount?: number };
-    return {
+  const combined = page.getByTestId('combined');
+  await combined.evaluate((video: HTMLVideoElement) => video.play());
+  const playing = () =>
+    combined.evaluate((video: HTMLVideoElement & { webkitAudioDecodedByteCount?: number }) => ({
       duration: video.duration,
       time: video.currentTime,
       width: video.videoWidth,
-      audioBytes: decoded.webkitAudioDecodedByteCount ?? -1,
+      audioBytes: video.webkitAudioDecodedByteCount ?? -1,
       error: video.error?.code,
-    };
-  });
+    }));
+  // Both tracks are decoded once it has played on.
+  await expect
+    .poll(async () => {
+      const p = await playing();
+      return { pictureOn: p.time > 0, soundDecoded: p.audioBytes > 0 };
+    })
+    .toEqual({ pictureOn: true, soundDecoded: true });
+  const played = await playing();
   expect(played.error).toBeUndefined();
   expect(played.width).toBe(64);
   expect(played.duration).toBeGreaterThan(1.4);
   expect(played.duration).toBeLessThan(2.6);
-  expect(played.time).toBeGreaterThan(0);
-  expect(played.audioBytes).toBeGreaterThan(0);
 
   const calls = await page.evaluate(() =>
     (

@@ -27,14 +27,15 @@ test('a sample clip plays in the browser', async ({ page }) => {
   await page.goto('/?dev=services');
   const video = page.getByTestId('sample');
   await expect(video).toBeVisible();
-  const playing = await video.evaluate(async (v: HTMLVideoElement) => {
-    await v.play();
-    await new Promise((ok) => setTimeout(ok, 300));
-    return { width: v.videoWidth, time: v.currentTime, error: v.error?.code ?? null };
-  });
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  // Playing on: its time moves past the start.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+  const playing = await video.evaluate((v: HTMLVideoElement) => ({
+    width: v.videoWidth,
+    error: v.error?.code ?? null,
+  }));
   expect(playing.error).toBeNull();
   expect(playing.width).toBeGreaterThan(0);
-  expect(playing.time).toBeGreaterThan(0);
 });
 
 test('a sample downloads into the working folder and plays from there', async ({ page }) => {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /**
  * The stored text of `count` finished text-to-video requests, oldest first, as the application writes it. With
  * `distinct`, each result has an address of its own, as a heavy user's results do, so that no two share a cache entry.
@@ -32,3 +34,15 @@ export function countVideos(): void {
 
 /** The most video elements the page has held at once since `countVideos` was installed. */
 export const mostVideos = () => (window as unknown as { __maxVideos: number }).__maxVideos;
+
+/**
+ * Requests for `url` the page makes with its HTTP client from now on, failed ones included (media elements load
+ * as "media", not "fetch").
+ */
+export function countFetches(page: Page, url: string): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (req) => {
+    if (req.url() === url && req.resourceType() === 'fetch') seen.count += 1;
+  });
+  return seen;
+}

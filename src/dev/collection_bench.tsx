@@ -42,6 +42,10 @@ const bench = {
   requests(): unknown[] {
     return LocalServiceGenerating.getMyRequests().map((r) => r.toJson());
   },
+  /** Resolves once every store change made so far is on disk, where a reload finds it. */
+  flushed(): Promise<void> {
+    return LocalService.shared.flushed();
+  },
   sampleUrls(): string[] {
     return ApiService.shared.sampleOutputUrls();
   },
