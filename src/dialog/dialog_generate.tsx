@@ -5,6 +5,7 @@ import type { GenVideoRequest } from '../model/gen_video_response';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { toHHMMSS } from '../res/app_ext';
 import { APP_FONT_FAMILY } from '../widget/app_font';
+import { useFittedLines } from '../widget/fitted_lines';
 import { IconReport } from '../widget/icon_report';
 import css from './dialog_generate.css?inline';
 import { DialogGenerateState } from './dialog_generate_controller';
@@ -39,6 +40,7 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
     : loading
       ? LOADING_LINE
       : tr(SHOWING_LINE);
+  const statusRef = useFittedLines<HTMLDivElement>(2, line);
 
   return (
     <div
@@ -54,7 +56,7 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
         <div class="dg-title">{tr('AI is generating your video')}</div>
         <IconReport size={40} class="dg-round" />
       </header>
-      <div class={failed ? 'dg-status dg-status-failed' : 'dg-status'} role="status">
+      <div class={failed ? 'dg-status dg-status-failed' : 'dg-status'} role="status" ref={statusRef}>
         {line}
       </div>
       <div class="dg-panel">
@@ -80,12 +82,12 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
           <div class="dg-speedups">
             <button type="button" class="dg-speedup" onClick={() => state.speedUp('priority')}>
               <IncreaseIcon />
-              <span>{tr('Increase Priority')}</span>
+              <span class="dg-speedup-label">{tr('Increase Priority')}</span>
               <AdBadge />
             </button>
             <button type="button" class="dg-speedup" onClick={() => state.speedUp('faster')}>
               <FasterIcon />
-              <span>{tr('Faster 5 min')}</span>
+              <span class="dg-speedup-label">{tr('Faster 5 min')}</span>
               <AdBadge />
             </button>
           </div>

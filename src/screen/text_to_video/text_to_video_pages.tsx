@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { VideoAspectRatio } from '../../model/gen_video_response';
 import { tr } from '../../platform/kit';
+import { useFittedLines } from '../../widget/fitted_lines';
 import { TextToVideoController, type TextHolder } from './text_to_video_controller';
 import {
   artStyles,
@@ -302,7 +303,7 @@ export function FieldView({ c, field }: { c: C; field: Field }) {
       </>
     );
   }
-  if ('note' in field) return <p class="ttv-note">{tr(field.note)}</p>;
+  if ('note' in field) return <Note text={tr(field.note)} />;
   return <>{field.draw(c)}</>;
 }
 
@@ -325,5 +326,15 @@ function Summary({ c }: { c: C }) {
       ))}
       <div class="ttv-gap" />
     </>
+  );
+}
+
+/** A note of at most three lines: a long translation shrinks to fit them. */
+function Note({ text }: { text: string }) {
+  const ref = useFittedLines<HTMLParagraphElement>(3, text);
+  return (
+    <p class="ttv-note" ref={ref}>
+      {text}
+    </p>
   );
 }

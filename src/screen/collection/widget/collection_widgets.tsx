@@ -26,7 +26,7 @@ styleOnce(
   'collection',
   `.collection-tile{display:flex;align-items:center;gap:12px;padding:0 12px;font-family:Outfit,sans-serif}
 .collection-square{flex:none;border-radius:10px;background:#f1f3f6;display:flex;align-items:center;justify-content:center;overflow:hidden}
-.collection-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;text-align:left}
+.collection-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;text-align:left;overflow-wrap:anywhere}
 .collection-time{font-size:16px;font-weight:600;color:#111}
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
