@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { VideoAspectRatio } from '../../model/gen_video_response';
 import { tr } from '../../platform/kit';
-import { useFittedLines } from '../../widget/fitted_lines';
+import { FittedText } from '../../widget/fitted_text';
 import { TextToVideoController, type TextHolder } from './text_to_video_controller';
 import {
   artStyles,
@@ -303,7 +303,7 @@ export function FieldView({ c, field }: { c: C; field: Field }) {
       </>
     );
   }
-  if ('note' in field) return <Note text={tr(field.note)} />;
+  if ('note' in field) return <FittedText class="ttv-note" text={tr(field.note)} maxLines={3} />;
   return <>{field.draw(c)}</>;
 }
 
@@ -326,15 +326,5 @@ function Summary({ c }: { c: C }) {
       ))}
       <div class="ttv-gap" />
     </>
-  );
-}
-
-/** A note of at most three lines: a long translation shrinks to fit them. */
-function Note({ text }: { text: string }) {
-  const ref = useFittedLines<HTMLParagraphElement>(3, text);
-  return (
-    <p class="ttv-note" ref={ref}>
-      {text}
-    </p>
   );
 }

@@ -8,6 +8,7 @@ import type { MyRequest } from '../../../model/my_request';
 import { tr } from '../../../platform/kit';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
+import { FittedText } from '../../../widget/fitted_text';
 import { ItemVideo } from '../../../widget/item_video';
 import { isNetworkAddress } from '../../video_view/video_source';
 import type { ListItem } from '../collection_controller';
@@ -26,7 +27,7 @@ styleOnce(
   'collection',
   `.collection-tile{display:flex;align-items:center;gap:12px;padding:0 12px;font-family:Outfit,sans-serif}
 .collection-square{flex:none;border-radius:10px;background:#f1f3f6;display:flex;align-items:center;justify-content:center;overflow:hidden}
-.collection-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;text-align:left;overflow-wrap:anywhere}
+.collection-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;text-align:left}
 .collection-time{font-size:16px;font-weight:600;color:#111}
 .collection-sub{font-size:14px;color:#8a8f98}
 .collection-pill{position:relative;height:30px;border-radius:15px;background:#f1f3f6;gap:4px;font-size:13px;font-weight:600;color:#111}
@@ -57,7 +58,7 @@ export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgr
           </div>
           <div class="collection-texts">
             <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
-            <span class="collection-sub">{tr('in progress...')}</span>
+            <FittedText class="collection-sub" text={tr('in progress...')} />
           </div>
         </ThresholdCupertinoButton>
         <div style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -118,9 +119,7 @@ export function ItemFailed({ request, onRetry }: { request: MyRequest; onRetry: 
         </div>
         <div class="collection-texts">
           <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
-          <span class="collection-sub" style={{ color: '#e53935' }}>
-            {tr('Failed')}
-          </span>
+          <FittedText class="collection-sub" style={{ color: '#e53935' }} text={tr('Failed')} />
         </div>
         <ThresholdCupertinoButton
           minSize={32}

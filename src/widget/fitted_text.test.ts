@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countLines, largestFittingSize } from './fitted_lines';
+import { countLines, largestFittingSize } from './fitted_text';
 
 describe('largestFittingSize', () => {
   it.each([

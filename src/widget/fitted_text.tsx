@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
-/** The smallest share of its styled size a fitted text may shrink to; below it the text's own clamp cuts. */
+/** The smallest share of its styled size a fitted text shrinks to; there a word still too wide is broken. */
 export const FIT_MIN_SCALE = 0.6;
 
 /**
@@ -33,10 +34,12 @@ export function countLines(middles: readonly number[], line: number): number {
 
 /**
  * Sets the font size of `el` to the largest, up to its styled size, at which its text takes at most `maxLines`
- * lines and no line is wider than its box. Its line height must be relative to its font size.
+ * lines (any number when `Infinity`) and no word is wider than its box. Its line height must be relative to its
+ * font size. At the smallest size allowed a word still too wide is broken, so that none is cut.
  */
 export function fitToLines(el: HTMLElement, maxLines: number): void {
   el.style.fontSize = '';
+  el.style.overflowWrap = '';
   const styled = parseFloat(getComputedStyle(el).fontSize);
   if (!(styled > 0)) return;
   // The laid-out lines, those a clamp hides included, whatever the box's own minimum height and padding.
@@ -44,17 +47,20 @@ export function fitToLines(el: HTMLElement, maxLines: number): void {
   range.selectNodeContents(el);
   const fits = (size: number) => {
     el.style.fontSize = `${size}px`;
+    if (el.scrollWidth > el.clientWidth) return false;
+    if (maxLines === Infinity) return true;
     const line = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
     const middles = Array.from(range.getClientRects(), (r) => r.top + r.height / 2);
-    return countLines(middles, line) <= maxLines && el.scrollWidth <= el.clientWidth + 1;
+    return countLines(middles, line) <= maxLines;
   };
   const size = largestFittingSize(styled, styled * FIT_MIN_SCALE, fits);
-  el.style.fontSize = size === styled ? '' : `${size}px`;
+  if (!fits(size)) el.style.overflowWrap = 'anywhere';
+  if (size === styled) el.style.fontSize = '';
 }
 
 /**
- * A fitted box: the element given the returned ref keeps its text within `maxLines` lines by shrinking it,
- * rather than losing words, whenever `text`, its width or the loaded fonts change.
+ * A fitted box: the element given the returned ref keeps its text within `maxLines` lines, and each word within
+ * its width, by shrinking it rather than losing words, whenever `text`, its width or the loaded fonts change.
  */
 export function useFittedLines<T extends HTMLElement>(maxLines: number, text: unknown) {
   const ref = useRef<T>(null);
@@ -83,4 +89,22 @@ export function useFittedLines<T extends HTMLElement>(maxLines: number, text: un
     };
   }, [maxLines, text]);
   return ref;
+}
+
+interface FittedTextProps {
+  text: string;
+  /** The lines the text may take; without a limit it wraps, and only a word too wide for its box shrinks it. */
+  maxLines?: number;
+  class?: string;
+  style?: CSSProperties;
+}
+
+/** A text in a fitted box (see `useFittedLines`); a block of its own, so that it has a width to fit. */
+export function FittedText({ text, maxLines = Infinity, class: className, style }: FittedTextProps) {
+  const ref = useFittedLines<HTMLDivElement>(maxLines, text);
+  return (
+    <div class={className} style={style} ref={ref}>
+      {text}
+    </div>
+  );
 }
