@@ -22,6 +22,14 @@ function localeChunks(page: Page): Promise<string[]> {
   }, LOCALE_CHUNK.source);
 }
 
+/** The stand-in's first film, titled in English in every interface language but Chinese, Vietnamese and Spanish. */
+const film = (code: string) =>
+  ({ zh: '丢失的雨伞', es: 'El paraguas perdido', vi: 'Chiếc ô bị mất' })[code] ?? 'The Lost Umbrella';
+
+interface HomeBenchWindow {
+  __homeBench: { RemoteValues: Record<string, unknown> };
+}
+
 const shown = (texts: readonly string[], key: string) => texts[ENGLISH_KEYS.indexOf(key)]!;
 
 /** The two phone screens every text must fit: a common one and a narrow one. */
@@ -142,7 +150,10 @@ async function expectAllFit(page: Page, texts: readonly string[], where: string)
   expect.soft(cut, where).toEqual([]);
 }
 
-/** The home shell in `code`, over a request generating, one failed and one finished. */
+/**
+ * The home shell in `code`, over a request generating (its speed-ups used up), one failed and one finished,
+ * each with its notification.
+ */
 async function startIn(page: Page, code: string): Promise<void> {
   await page.goto('/?dev=home');
   await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
@@ -158,6 +169,13 @@ async function startIn(page: Page, code: string): Promise<void> {
     }),
   ];
   await writeRaw(page, 'myRequestStorage', 'data', JSON.stringify(requests));
+  await writeRaw(page, 'setting', 'booster', JSON.stringify({ running: { queue: 20, estimateSecond: 300 } }));
+  const notifications = [...requests].reverse().map((r, i) => ({
+    id: `notification-${i}`,
+    request: JSON.stringify(r),
+    date: 1_700_000_000_000 + i,
+  }));
+  await writeRaw(page, 'notificationStorage', 'data', JSON.stringify(notifications));
   await page.reload();
   await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
 }
@@ -208,7 +226,7 @@ const locales = await Promise.all(
 );
 
 for (const [code, texts] of locales) {
-  test(`"${code}" at 390 and 360 wide: translated, left to right, nothing cut short in the shell, the collection, the wizard and the generation dialog`, async ({
+  test(`"${code}" at 390 and 360 wide: translated, left to right, nothing cut short in the shell, a film, the collection, the report sheet, the notifications, the wizard and the generation dialog`, async ({
     page,
   }) => {
     const t = (key: string) => shown(texts, key);
@@ -225,10 +243,22 @@ for (const [code, texts] of locales) {
     expect(first!.x).toBeLessThan(last!.x);
 
     await expectAllFit(page, texts, 'Trending');
-    await page.screenshot({ path: `${SHOTS}/${code}-trending.png` });
     await tabs.getByRole('button', { name: t('Comedy') }).click();
     await expectAllFit(page, texts, 'Comedy');
-    await page.screenshot({ path: `${SHOTS}/${code}-comedy.png` });
+    // A film, through the question of its language, with no ad before it; the system back returns to the shell.
+    await page.evaluate(() => {
+      Object.assign((window as unknown as HomeBenchWindow).__homeBench.RemoteValues, {
+        isShowingNativeFullKotlinInterFilmFirebase: false,
+        isShowInterFillFirebase: false,
+      });
+    });
+    await page.getByTestId('comedy-question').getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: film(code) }).click();
+    await expect(page.locator('[data-route="DetailComedyView"]')).toBeVisible();
+    await expect(page.getByText(t('Full screen'))).toBeVisible();
+    await expectAllFit(page, texts, 'film player');
+    await page.goBack();
+    await expect(page.locator('[data-route="DetailComedyView"]')).toHaveCount(0);
 
     // The collection's own tabs set the chosen one in white on black: each must still fit.
     await tabs.getByRole('button', { name: t('Collection') }).click();
@@ -245,20 +275,44 @@ for (const [code, texts] of locales) {
       await page.screenshot({ path: `${SHOTS}/${code}-collection-${i + 1}.png` });
     }
 
-    // A generating request opens the dialog on its queue and speed-ups.
+    const header = page.locator('.home-header');
+    await header.getByRole('button', { name: 'Report' }).click();
+    const report = page.locator('[data-route="BottomSheetReport"]');
+    await expect(report.getByText(t('Report reason'), { exact: true })).toBeVisible();
+    await expectAllFit(page, texts, 'report sheet');
+    await report.getByRole('button', { name: 'Close' }).click();
+    await expect(report).toHaveCount(0);
+
+    await header.getByRole('button', { name: 'Notifications' }).click();
+    const notifications = page.locator('[data-route="NotificationView"]');
+    await expect(notifications.getByText(t('was corrupted during generator'))).toBeVisible();
+    await expectAllFit(page, texts, 'notifications');
+    await notifications.getByRole('button', { name: 'Back' }).click();
+    await expect(notifications).toHaveCount(0);
+
+    // A generating request opens the dialog on its queue and speed-ups; a speed-up past the limits says so.
     await page.getByRole('tab', { name: panels[0] }).click();
     await page.getByRole('tabpanel', { name: panels[0] }).getByText(t('in progress...')).click();
     const dialog = page.getByRole('dialog', { name: t('AI is generating your video') });
     await expect(dialog.getByText(t('Create new video'))).toBeVisible();
     await expectAllFit(page, texts, 'generation dialog, queue');
     await page.screenshot({ path: `${SHOTS}/${code}-generation-queue.png` });
+    await page.evaluate(() => {
+      (window as unknown as HomeBenchWindow).__homeBench.RemoteValues.isShowRewardedFirebase = false;
+    });
+    await dialog.getByRole('button', { name: t('Increase Priority') }).click();
+    const limits = page.getByRole('button', { name: t('Got it') });
+    await expect(limits).toBeVisible();
+    await expectAllFit(page, texts, 'generation dialog, limits reached');
+    await page.screenshot({ path: `${SHOTS}/${code}-generation-limits.png` });
+    await limits.click();
+    await expect(limits).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Back' }).click();
     await expect(dialog).toHaveCount(0);
 
     await tabs.getByRole('button', { name: t('Create new') }).click();
     await expect(page.getByText(t('Not sure where to start?'))).toBeVisible();
     await expectAllFit(page, texts, 'Create new');
-    await page.screenshot({ path: `${SHOTS}/${code}-create-new.png` });
 
     // Every page of the wizard, then the dialog while it sends and once the send has failed.
     await page.getByRole('button', { name: t('Text to video') }).click();
@@ -266,7 +320,6 @@ for (const [code, texts] of locales) {
     await expect(page.getByText(t('Science fiction'), { exact: true })).toBeVisible();
     for (let step = 1; step < 14; step++) {
       await expectAllFit(page, texts, `wizard step ${step}`);
-      await page.screenshot({ path: `${SHOTS}/${code}-wizard-${step}.png` });
       await page.getByRole('button', { name: t('Next'), exact: true }).click();
     }
     await expectAllFit(page, texts, 'wizard step 14');
