@@ -84,6 +84,11 @@ function clippedTexts(page: Page, texts: readonly string[]): Promise<string[]> {
         top: Math.min(...rects.map((r) => r.top)),
         bottom: Math.max(...rects.map((r) => r.bottom)),
       };
+      // A font whose glyphs stand taller than the line (CJK under a tight line height) reaches past its line's
+      // box by half the difference, cut by nothing.
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      const tallest = Math.max(...rects.map((r) => r.height));
+      const slack = Number.isNaN(lineHeight) ? 0 : Math.max(0, (tallest - lineHeight) / 2);
       // A page laid beside the one on show (the collection's pager) is wholly off screen: not cut.
       if (glyphs.right <= 0 || glyphs.left >= window.innerWidth) continue;
       // An inline text is laid out, and cut, by the block around it.
@@ -103,13 +108,16 @@ function clippedTexts(page: Page, texts: readonly string[]): Promise<string[]> {
       for (const around of new Set([box, frame])) {
         if (!around || around === top || scrolls(around)) continue;
         const f = around.getBoundingClientRect();
-        if (
-          glyphs.left < f.left - 1 ||
-          glyphs.right > f.right + 1 ||
-          glyphs.top < f.top - 1 ||
-          glyphs.bottom > f.bottom + 1
-        )
-          why.push(around === box ? 'out of its box' : 'out of the box painted behind it');
+        const by = Math.max(
+          f.left - glyphs.left,
+          glyphs.right - f.right,
+          f.top - glyphs.top - slack,
+          glyphs.bottom - f.bottom - slack,
+        );
+        if (by > 1)
+          why.push(
+            `${around === box ? 'out of its box' : 'out of the box painted behind it'} by ${Math.round(by)} px`,
+          );
       }
       if (why.length > 0) cut.push(`${text} (${why.join(', ')})`);
     }
