@@ -184,6 +184,10 @@ async function startIn(page: Page, code: string): Promise<void> {
     date: 1_700_000_000_000 + i,
   }));
   await writeRaw(page, 'notificationStorage', 'data', JSON.stringify(notifications));
+  // The poll leaves the request generating however long the walk takes.
+  await page.route('**/get-result/**', (route) =>
+    route.fulfill({ json: { message: 'processing', output: '' } }),
+  );
   await page.reload();
   await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
 }
