@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { Nav, tr } from '../platform/kit';
 import { APP_FONT_FAMILY } from '../widget/app_font';
+import { useFittedLines } from '../widget/fitted_text';
 
 const card: CSSProperties = {
   width: 'calc(100vw - 64px)',
@@ -66,10 +67,13 @@ export function DialogCannotImprove() {
   const text = tr(
     "Currently, both the 'Increase Priority' and 'Faster 5 Min' limits have been reached. Please wait until the video is finished generating.",
   );
+  const fitted = useFittedLines<HTMLDivElement>(5, text);
   return (
     <div style={card} role="dialog" aria-label={text}>
       <WarningIcon />
-      <div style={message}>{text}</div>
+      <div style={message} ref={fitted}>
+        {text}
+      </div>
       <button type="button" style={button} onClick={() => Nav.back(true)}>
         {tr('Got it')}
       </button>

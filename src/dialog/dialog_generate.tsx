@@ -6,6 +6,7 @@ import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { toHHMMSS } from '../res/app_ext';
 import { APP_FONT_FAMILY } from '../widget/app_font';
 import { oneAtATime } from '../utils/utils';
+import { FittedText, useFittedLines } from '../widget/fitted_text';
 import { IconReport } from '../widget/icon_report';
 import css from './dialog_generate.css?inline';
 import { DialogGenerateState } from './dialog_generate_controller';
@@ -40,6 +41,7 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
     : loading
       ? LOADING_LINE
       : tr(SHOWING_LINE);
+  const statusRef = useFittedLines<HTMLDivElement>(2, line);
 
   return (
     <div
@@ -52,10 +54,10 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
         <button type="button" class="dg-round" aria-label="Back" onClick={() => state.back()}>
           <ArrowLeft />
         </button>
-        <div class="dg-title">{tr('AI is generating your video')}</div>
+        <FittedText class="dg-title" text={tr('AI is generating your video')} />
         <IconReport size={40} class="dg-round" />
       </header>
-      <div class={failed ? 'dg-status dg-status-failed' : 'dg-status'} role="status">
+      <div class={failed ? 'dg-status dg-status-failed' : 'dg-status'} role="status" ref={statusRef}>
         {line}
       </div>
       <div class="dg-panel">
@@ -81,12 +83,12 @@ export function DialogGenerate({ request }: DialogGenerateProps) {
           <div class="dg-speedups">
             <button type="button" class="dg-speedup" onClick={() => state.speedUp('priority')}>
               <IncreaseIcon />
-              <span>{tr('Increase Priority')}</span>
+              <FittedText class="dg-speedup-label" text={tr('Increase Priority')} />
               <AdBadge />
             </button>
             <button type="button" class="dg-speedup" onClick={() => state.speedUp('faster')}>
               <FasterIcon />
-              <span>{tr('Faster 5 min')}</span>
+              <FittedText class="dg-speedup-label" text={tr('Faster 5 min')} />
               <AdBadge />
             </button>
           </div>

@@ -2,18 +2,22 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { styleOnce } from '../../controller_kit/widget/style_once';
 import { tr } from '../../platform/kit';
+import { FittedText } from '../../widget/fitted_text';
 import { COLLECTION_TABS, CollectionController } from './collection_controller';
 import { ImageToVideoPageView } from './imagetovideo/image_to_video_page_view';
 import { LipSyncPageView } from './lipsync/lip_sync_page_view';
 import { TextToVideoPageView } from './texttovideo/text_to_video_page_view';
 
+// A title too long for its third of the bar wraps inside its pill (the bar grows), never past it; a Chinese,
+// Japanese or Korean title breaks only where a blank is, as a word does, and shrinks rather than leave one
+// character on a line of its own.
 // The pages not selected keep still: a spinner turning out of sight would cost the page on show a style pass
 // every frame.
 styleOnce(
   'collection-view',
   `.collection-view{position:absolute;inset:0;display:flex;flex-direction:column;background:#fff;font-family:Outfit,sans-serif}
 .collection-tabs{display:flex;margin:10px 15px;padding:4px;border-radius:999px;background:#f1f3f6;flex:none}
-.collection-tab{flex:1;min-width:0;padding:0 4px;white-space:nowrap;border:0;background:none;border-radius:999px;height:40px;font:600 16px Outfit,sans-serif;color:#000;cursor:pointer;transition:background 200ms,color 200ms}
+.collection-tab{flex:1 1 0;min-width:0;padding:2px 6px;border:0;background:none;border-radius:999px;min-height:40px;font:600 16px/1.15 Outfit,sans-serif;word-break:keep-all;color:#000;cursor:pointer;transition:background 200ms,color 200ms}
 .collection-tab[aria-selected=true]{background:#111;color:#fff}
 .collection-pages{flex:1;min-height:0;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;scrollbar-width:none}
 .collection-pages::-webkit-scrollbar{display:none}
@@ -88,7 +92,7 @@ export function CollectionView({ onCreateNew }: CollectionViewProps) {
             aria-selected={i === index}
             onClick={() => open(i)}
           >
-            {title}
+            <FittedText text={title} />
           </button>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { VideoAspectRatio } from '../../model/gen_video_response';
 import { tr } from '../../platform/kit';
+import { FittedText } from '../../widget/fitted_text';
 import { TextToVideoController, type TextHolder } from './text_to_video_controller';
 import {
   artStyles,
@@ -302,7 +303,7 @@ export function FieldView({ c, field }: { c: C; field: Field }) {
       </>
     );
   }
-  if ('note' in field) return <p class="ttv-note">{tr(field.note)}</p>;
+  if ('note' in field) return <FittedText class="ttv-note" text={tr(field.note)} maxLines={3} />;
   return <>{field.draw(c)}</>;
 }
 

@@ -5,6 +5,7 @@ import { styleOnce } from '../../controller_kit/widget/style_once';
 import { DialogInfo } from '../../dialog/dialog_info';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
 import { APP_FONT_FAMILY } from '../../widget/app_font';
+import { FittedText } from '../../widget/fitted_text';
 import { IconReport } from '../../widget/icon_report';
 import css from './text_to_video.css?inline';
 import { TextToVideoController, TextToVideoStep } from './text_to_video_controller';
@@ -125,13 +126,13 @@ function TopBar({ c, step }: { c: TextToVideoController; step: TextToVideoStep }
       </button>
       <div class="ttv-title" aria-live="polite">
         {previous && (
-          <span key={`out-${previous.key}`} class="ttv-title-text ttv-title-out" aria-hidden="true">
-            {previous.title}
-          </span>
+          <div key={`out-${previous.key}`} class="ttv-title-out" aria-hidden="true">
+            <FittedText class="ttv-title-text" text={previous.title} />
+          </div>
         )}
-        <span key={`in-${step.index}`} class={previous ? 'ttv-title-text ttv-title-in' : 'ttv-title-text'}>
-          {title}
-        </span>
+        <div key={`in-${step.index}`} class={previous ? 'ttv-title-in' : undefined}>
+          <FittedText class="ttv-title-text" text={title} />
+        </div>
       </div>
       <div class="ttv-top-right">
         <IconReport size={40} class="ttv-round" />

@@ -8,6 +8,7 @@ import type { MyRequest } from '../../../model/my_request';
 import { tr } from '../../../platform/kit';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
 import { DashedBorder } from '../../../widget/dashed_border';
+import { FittedText } from '../../../widget/fitted_text';
 import { ItemVideo } from '../../../widget/item_video';
 import { isNetworkAddress } from '../../../widget/video_source';
 import type { ListItem } from '../../../ads/ad_slots';
@@ -57,7 +58,7 @@ export function ItemInProgress({ request, onTap, onFaster, onPriority }: InProgr
           </div>
           <div class="collection-texts">
             <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
-            <span class="collection-sub">{tr('in progress...')}</span>
+            <FittedText class="collection-sub" text={tr('in progress...')} />
           </div>
         </ThresholdCupertinoButton>
         <div style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -118,9 +119,7 @@ export function ItemFailed({ request, onRetry }: { request: MyRequest; onRetry: 
         </div>
         <div class="collection-texts">
           <span class="collection-time">{formatTimestamp(request.timeCreated)}</span>
-          <span class="collection-sub" style={{ color: '#e53935' }}>
-            {tr('Failed')}
-          </span>
+          <FittedText class="collection-sub" style={{ color: '#e53935' }} text={tr('Failed')} />
         </div>
         <ThresholdCupertinoButton
           minSize={32}
