@@ -241,6 +241,8 @@ for (const [code, texts] of locales) {
   test(`"${code}" at 390 and 360 wide: translated, left to right, nothing cut short in the shell, a film, the collection, the report sheet, the notifications, the wizard and the generation dialog`, async ({
     page,
   }) => {
+    // One walk through some thirty screens at two widths: on a busy machine it needs more than one screen's time.
+    test.slow();
     const t = (key: string) => shown(texts, key);
     await startIn(page, code);
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
