@@ -9,7 +9,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { taskSlicer } from '../../utils/utils';
 import { withAdSlots, type ListItem } from '../../ads/ad_slots';
-import type { InAppNotification } from './in_app_notification';
+import type { InAppNotification } from '../../model/in_app_notification';
 
 const NOTIFICATION_AD_PREFIX = 'native_item_notification_';
 

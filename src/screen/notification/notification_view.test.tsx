@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRequest, MyRequestStatus } from '../../model/my_request';
 import { Get, Nav, NavigatorHost } from '../../platform/kit';
 import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
-import { InAppNotification } from './in_app_notification';
+import { InAppNotification } from '../../model/in_app_notification';
 import type { NotificationDeps } from './notification_controller';
 
 const m = vi.hoisted(() => ({ adsOn: false }));

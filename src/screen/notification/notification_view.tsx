@@ -9,7 +9,7 @@ import type { ListItem } from '../../ads/ad_slots';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
 import { TRENDING_CSS } from '../../widget/trending_style';
-import type { InAppNotification } from './in_app_notification';
+import type { InAppNotification } from '../../model/in_app_notification';
 import { NotificationController, notificationRows } from './notification_controller';
 import { NotificationRow, ROW_HEIGHT } from './widget/notification_row';
 
