@@ -1,13 +1,13 @@
 import { Subject, firstValueFrom, type Observable } from 'rxjs';
-import { DialogGenerateController } from '../dialog/dialog_generate_controller';
 import { MyRequest, MyRequestStatus } from '../model/my_request';
 import { isTransient } from '../platform/http/http';
-import { Get, tr } from '../platform/kit';
+import { tr } from '../platform/kit';
 import { taskSlicer } from '../utils/utils';
 import { showToast } from '../widget/yuq_toast';
 import { ApiService, type ResultAnswer } from './api_service';
 import { closeToHomeCollection } from './collection_route';
 import { LocalServiceGenerating } from './local_service';
+import { shownRequestId } from './request_on_show';
 import { randomResult, stepSimulated } from './simulated_request';
 
 export const COMPLETED_TEXT = 'A video has generated successfully';
@@ -42,8 +42,7 @@ export interface GenerationPollDeps {
 const defaultGenerationPollDeps = (): GenerationPollDeps => ({
   store: LocalServiceGenerating,
   getResultAnswer: (id) => ApiService.shared.getResultAnswer(id),
-  shownRequestId: () =>
-    Get.isRegistered(DialogGenerateController) ? Get.find(DialogGenerateController).requestId : null,
+  shownRequestId,
   closeToHomeCollection,
   showToast: (text) => showToast(text),
   reloadRequestLists: () => requestListsReload$.next(),
