@@ -6,7 +6,7 @@ import { adsServiceReady } from '../service/ads_service_ready';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { runPollTick } from '../service/generation_poll';
 import { LocalService, LocalServiceGenerating } from '../service/local_service';
-import { InAppNotification } from '../screen/notification/in_app_notification';
+import { InAppNotification } from '../model/in_app_notification';
 import { RemoteValues } from '../service/remote_config';
 import { taskSlicer } from '../utils/utils';
 

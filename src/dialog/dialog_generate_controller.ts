@@ -13,6 +13,7 @@ import { Get, Nav, tr, type RouteId } from '../platform/kit';
 import { logEventFirebase } from '../service/analytics';
 import { ApiService } from '../service/api_service';
 import { LocalServiceGenerating, LocalServiceSetting } from '../service/local_service';
+import { DialogGenerateController } from '../service/request_on_show';
 import {
   fixedSampleAddress,
   sampleAddressFromCatalogue,
@@ -23,10 +24,8 @@ import { checkNetWorkAndAction, showNoInternetDialog } from '../utils/network_gu
 import { showToast } from '../widget/yuq_toast';
 import { DialogCannotImprove } from './dialog_cannot_improve';
 
-/** The id of the stored request the open generation dialog shows; the poll reads it. */
-export class DialogGenerateController {
-  constructor(readonly requestId: string) {}
-}
+// Also found here by the dialog's own tests, which look up its registration.
+export { DialogGenerateController };
 
 /** A preset sample is filed this long after the dialog opens, if it is still open then. */
 export const PRESET_DELAY_MS = 2000;

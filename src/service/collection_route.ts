@@ -23,9 +23,6 @@ export function showHomeCollection(tab?: number): void {
 }
 
 /** Brings the user back to the collection after the request on show was resolved, whichever screen lay between. */
-export let closeToHomeCollection: () => void = () => showHomeCollection();
-
-/** Test aid: what the poll does to bring the user back to the collection. */
-export function setCloseToHomeCollection(close: () => void): void {
-  closeToHomeCollection = close;
+export function closeToHomeCollection(): void {
+  showHomeCollection();
 }

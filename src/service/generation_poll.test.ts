@@ -1,19 +1,14 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogGenerateController } from '../dialog/dialog_generate_controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
-import { Get } from '../platform/kit';
-import { showToast } from '../widget/yuq_toast';
-import { closeToHomeCollection, setCloseToHomeCollection } from './collection_route';
-import { COMPLETED_TEXT, CORRUPTED_TEXT, requestListsReload$, runPollTick } from './generation_poll';
+import { ApiService } from './api_service';
+import { COMPLETED_TEXT, CORRUPTED_TEXT, GenerationPoll, type GenerationPollDeps } from './generation_poll';
 import {
   LocalService,
   LocalServiceGenerating,
   LocalServiceNotification,
   LocalServiceSetting,
 } from './local_service';
-
-vi.mock('../widget/yuq_toast', () => ({ showToast: vi.fn(() => true) }));
 
 type Answer = Response | Error | Promise<Response>;
 let answers: Record<string, () => Answer>;
@@ -22,10 +17,13 @@ let asked: string[];
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-const originalClose = closeToHomeCollection;
 const close = vi.fn();
 let reloads: number;
-const sub = requestListsReload$.subscribe(() => reloads++);
+let toasted: string[];
+/** The request the generation dialog shows, as the poll asks. */
+let shown: string | null;
+let poll: GenerationPoll;
+const runPollTick = () => poll.runTick();
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
@@ -33,9 +31,17 @@ beforeEach(async () => {
   answers = {};
   asked = [];
   reloads = 0;
+  toasted = [];
+  shown = null;
   close.mockClear();
-  vi.mocked(showToast).mockClear();
-  setCloseToHomeCollection(close);
+  poll = new GenerationPoll({
+    store: LocalServiceGenerating,
+    getResultAnswer: (id) => ApiService.shared.getResultAnswer(id),
+    shownRequestId: () => shown,
+    closeToHomeCollection: close,
+    showToast: (text) => void toasted.push(text),
+    reloadRequestLists: () => void reloads++,
+  } satisfies GenerationPollDeps);
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: RequestInfo | URL) => {
@@ -50,12 +56,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  Get.delete(DialogGenerateController);
-});
-
-afterAll(() => {
-  sub.unsubscribe();
-  setCloseToHomeCollection(originalClose);
 });
 
 function file(id: string, init: Partial<ConstructorParameters<typeof MyRequest>[0]> = {}): MyRequest {
@@ -65,7 +65,6 @@ function file(id: string, init: Partial<ConstructorParameters<typeof MyRequest>[
 }
 
 const stored = (id: string) => LocalServiceGenerating.getMyRequests().find((r) => r.id === id);
-const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => t);
 const notifications = () => LocalServiceNotification.getListNotification().length;
 
 describe('real requests', () => {
@@ -73,7 +72,7 @@ describe('real requests', () => {
     file('done', { status: MyRequestStatus.completed });
     await runPollTick();
     expect(asked).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasted).toEqual([]);
     expect(reloads).toBe(0);
   });
 
@@ -89,7 +88,7 @@ describe('real requests', () => {
     expect(LocalServiceSetting.getBooster('a')).toBeNull();
     expect(notifications()).toBe(before + 1);
     expect(LocalServiceNotification.getListNotification()[0]!.request.status).toBe(MyRequestStatus.completed);
-    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(toasted).toEqual([COMPLETED_TEXT]);
     expect(reloads).toBe(1);
   });
 
@@ -104,7 +103,7 @@ describe('real requests', () => {
     await runPollTick();
     expect(stored('a')!.status).toBe(MyRequestStatus.progressing);
     expect(LocalServiceSetting.getBooster('a')).not.toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toasted).toEqual([]);
   });
 
   it.each<[string, () => Answer]>([
@@ -128,7 +127,7 @@ describe('real requests', () => {
     answers.a = () => json({ message: 'Success', output: 'javascript:alert(1)' });
     await runPollTick();
     expect(stored('a')).toMatchObject({ status: MyRequestStatus.failed, resultVideo: null });
-    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(toasted).toEqual([CORRUPTED_TEXT]);
     expect(reloads).toBe(1);
   });
 
@@ -170,7 +169,7 @@ describe('real requests', () => {
     answers.a = () => json({ message: 'success', output: 'https://h/a2.mp4' });
     await runPollTick();
     expect(asked).toEqual(['a']);
-    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(toasted).toEqual([COMPLETED_TEXT]);
     expect(stored('a')!.resultVideo).toBe('https://h/a.mp4');
   });
 
@@ -184,14 +183,14 @@ describe('real requests', () => {
     await runPollTick();
     expect(stored('a')).toMatchObject({ status: MyRequestStatus.failed, resultVideo: null });
     expect(notifications()).toBe(before + 1);
-    expect(toasts()).toEqual([]);
+    expect(toasted).toEqual([]);
   });
 
   it('closes the dialog only when it shows the resolved request', async () => {
     file('a');
     file('b');
     answers.a = () => json({ message: 'success', output: 'https://h/a.mp4' });
-    Get.put(new DialogGenerateController('b'));
+    shown = 'b';
     await runPollTick();
     expect(close).not.toHaveBeenCalled();
     answers.b = () => json({ message: 'success', output: 'https://h/b.mp4' });
@@ -203,7 +202,7 @@ describe('real requests', () => {
   it('a failing close still reloads the lists', async () => {
     file('a');
     answers.a = () => json({ message: 'success', output: 'https://h/a.mp4' });
-    Get.put(new DialogGenerateController('a'));
+    shown = 'a';
     close.mockImplementation(() => {
       throw new Error('no route');
     });
@@ -227,7 +226,7 @@ describe('simulated requests', () => {
       status: MyRequestStatus.failed,
       resultVideo: 'https://h/output/4.mp4',
     });
-    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(toasted).toEqual([CORRUPTED_TEXT]);
     expect(asked).toEqual([]);
   });
 
@@ -235,13 +234,13 @@ describe('simulated requests', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
     file('p', { isFailed: true, mustSuccess: true, resultVideo: 'https://h/sample.mp4' });
     LocalServiceSetting.saveBooster('p', new Booster(20, 900));
-    Get.put(new DialogGenerateController('p'));
+    shown = 'p';
     await runPollTick();
     expect(stored('p')).toMatchObject({
       status: MyRequestStatus.completed,
       resultVideo: 'https://h/sample.mp4',
     });
-    expect(toasts()).toEqual([COMPLETED_TEXT]);
+    expect(toasted).toEqual([COMPLETED_TEXT]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -261,7 +260,7 @@ describe('simulated requests', () => {
       MyRequestStatus.completed,
       MyRequestStatus.failed,
     ]);
-    expect(toasts()).toEqual([CORRUPTED_TEXT]);
+    expect(toasted).toEqual([CORRUPTED_TEXT]);
     expect(reloads).toBe(1);
     await new Promise((r) => setTimeout(r));
     expect(seenInTask).toBe(1);
@@ -287,6 +286,6 @@ describe('simulated requests', () => {
       MyRequestStatus.failed,
     ]);
     expect(notifications()).toBe(before + 3);
-    expect(toasts()).toEqual([COMPLETED_TEXT, COMPLETED_TEXT]);
+    expect(toasted).toEqual([COMPLETED_TEXT, COMPLETED_TEXT]);
   });
 });

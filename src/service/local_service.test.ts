@@ -4,7 +4,7 @@ import { LipSyncSaved } from '../model/lip_sync_saved';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { NumberClickClose } from '../model/number_click_close';
 import { KvStore } from '../platform/kv_store/kv_store';
-import { InAppNotification } from '../screen/notification/in_app_notification';
+import { InAppNotification } from '../model/in_app_notification';
 import {
   LocalService,
   LocalServiceGenerating,

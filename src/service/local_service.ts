@@ -3,7 +3,7 @@ import { system } from '../platform/system/system';
 import { LipSyncSaved } from '../model/lip_sync_saved';
 import { Booster, MyRequest, MyRequestStatus } from '../model/my_request';
 import { NumberClickClose, localDateTimeText } from '../model/number_click_close';
-import { InAppNotification } from '../screen/notification/in_app_notification';
+import { InAppNotification } from '../model/in_app_notification';
 import { StoredBoosters, StoredText, keepAside } from './stored_list';
 
 export { unreadableKeyPrefix } from './stored_list';

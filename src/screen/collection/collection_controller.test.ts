@@ -1,22 +1,18 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
-import { DialogGenerate } from '../../dialog/dialog_generate';
-import { DetailVideoRequest } from '../../model/gen_video_response';
+import { DetailVideoRequest, type GenVideoRequest } from '../../model/gen_video_response';
 import { Booster, GroupRequest, MyRequest, MyRequestStatus } from '../../model/my_request';
 import { Get } from '../../platform/kit';
-import { AdsService } from '../../service/ads_service';
-import { NetworkService } from '../../service/connectivity_service';
-import { requestListsReload$ } from '../../service/generation_poll';
-import { LocalService, LocalServiceGenerating, LocalServiceSetting } from '../../service/local_service';
+import { LocalService, LocalServiceSetting } from '../../service/local_service';
 import { StateListStatus } from '../../controller_kit/state_list_stream';
-import * as analytics from '../../service/analytics';
+import { FakeAdsPacing, FakeAnalytics } from '../../test_support/fakes';
 import {
   CollectionController,
   groupRequests,
-  speedUpRequest,
   spedUp,
   VOICE_OVER_TAB,
+  type RequestPageDeps,
 } from './collection_controller';
 import { ImageToVideoPageController } from './imagetovideo/image_to_video_page_controller';
 import { TextToVideoPageController } from './texttovideo/text_to_video_page_controller';
@@ -35,6 +31,49 @@ const req = (id: string, status: MyRequestStatus, isImageToVideo = false) =>
   });
 
 const shape = (groups: GroupRequest[]) => groups.map((g) => [g.groupName, g.requests.map((r) => r.id)]);
+
+/** Both request tabs over one list of requests held in memory, with everything they call recorded. */
+function requestTabs() {
+  const f = {
+    stored: [] as MyRequest[],
+    reads: 0,
+    unreadable: false,
+    online: true,
+    rewarded: true,
+    rewardedAsks: 0,
+    ads: new FakeAdsPacing(),
+    analytics: new FakeAnalytics(),
+    polled: new Subject<void>(),
+    dialogs: [] as GenVideoRequest[],
+    closeDialog: () => {},
+    videos: [] as string[],
+    limitsShown: 0,
+  };
+  const deps = {
+    showAdsAndAction: f.ads.showAdsAndAction,
+    logEvent: f.analytics.logEvent,
+    getMyRequests: () => {
+      f.reads++;
+      if (f.unreadable) throw new Error('store unreadable');
+      return f.stored;
+    },
+    readListsAhead: async () => undefined,
+    requestListsReload$: f.polled,
+    showDialogGenerate: (request) => {
+      f.dialogs.push(request);
+      return new Promise<unknown>((r) => (f.closeDialog = () => r(undefined)));
+    },
+    openVideo: (url) => void f.videos.push(url),
+    checkNetWorkAndAction: (action) => void (f.online && action()),
+    showRewardedAd: (onRewarded) => {
+      f.rewardedAsks++;
+      if (f.rewarded) onRewarded();
+    },
+    boosters: LocalServiceSetting,
+    showCannotImprove: async () => void f.limitsShown++,
+  } satisfies RequestPageDeps;
+  return { f, text: new TextToVideoPageController(deps), image: new ImageToVideoPageController(deps) };
+}
 
 // Stored fixtures in store order: text and image requests of every state, interleaved.
 const STORED = [
@@ -96,7 +135,7 @@ describe('ad slots between entries', () => {
       ],
       true,
     );
-    const image = new ImageToVideoPageController();
+    const image = requestTabs().image;
     const imageIds = groups.flatMap((g, gi) =>
       image.sectionItems(g, gi, true).flatMap((e) => (e.kind === 'ad' ? [e.viewId] : [])),
     );
@@ -105,7 +144,7 @@ describe('ad slots between entries', () => {
     expect(imageIds[0]).toBe('native_collection_image_to_video_0Project failed_1');
     expect(imageIds[3]).toBe('native_collection_image_to_video_1Finish generating_1');
 
-    const text = new TextToVideoPageController();
+    const text = requestTabs().text;
     const textGroups = groupRequests(
       Array.from(
         { length: 5 },
@@ -125,14 +164,14 @@ describe('ad slots between entries', () => {
 
 describe('switching tabs', () => {
   it('logs the event of the tab then selected, once per change', () => {
-    const log = vi.spyOn(analytics, 'logEventFirebase').mockResolvedValue(undefined);
-    const tabs = new CollectionController();
+    const analytics = new FakeAnalytics();
+    const tabs = new CollectionController({ logEvent: analytics.logEvent });
     tabs.selectTab(1);
     tabs.selectTab(1);
     tabs.selectTab(2);
     tabs.selectTab(0);
     tabs.selectTab(3);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
+    expect(analytics.events).toEqual([
       'collection_image_to_video',
       'collection_lip_sync',
       'collection_text_to_video',
@@ -141,18 +180,19 @@ describe('switching tabs', () => {
   });
 
   it('a tab opened from another screen: the built collection jumps there; an unbuilt one opens there once', () => {
-    const log = vi.spyOn(analytics, 'logEventFirebase').mockResolvedValue(undefined);
+    const analytics = new FakeAnalytics();
+    const tabs = () => new CollectionController({ logEvent: analytics.logEvent });
     CollectionController.openTab(VOICE_OVER_TAB);
-    expect(new CollectionController().tabIndex.value).toBe(VOICE_OVER_TAB);
-    expect(new CollectionController().tabIndex.value).toBe(0);
-    const built = Get.put(new CollectionController());
+    expect(tabs().tabIndex.value).toBe(VOICE_OVER_TAB);
+    expect(tabs().tabIndex.value).toBe(0);
+    const built = Get.put(tabs());
     try {
       CollectionController.openTab(VOICE_OVER_TAB);
       expect([built.tabIndex.value, built.jumps.value]).toEqual([VOICE_OVER_TAB, 1]);
     } finally {
       Get.delete(CollectionController);
     }
-    expect(log).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 });
 
@@ -179,163 +219,187 @@ describe('the speed-up limits', () => {
   });
 });
 
-describe('with the stores open', () => {
+describe('loading a request tab', () => {
+  afterEach(() => {
+    Get.delete(TextToVideoPageController);
+    Get.delete(ImageToVideoPageController);
+  });
+
+  /** Both tabs registered, as the collection builds them. */
+  function registered() {
+    const tabs = requestTabs();
+    Get.put(tabs.text);
+    Get.put(tabs.image);
+    return tabs;
+  }
+
+  it('loads nothing before the first event, then each time it comes into view', () => {
+    const { f, text, image } = registered();
+    f.stored.push(req('t1', P));
+    expect(text.listStream.value.status).toBe(StateListStatus.loading);
+
+    text.onFocusGained();
+    expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
+    expect(image.listStream.value.status).toBe(StateListStatus.loading);
+    f.stored.push(req('i1', F, true));
+    text.onFocusLost();
+    image.onFocusGained();
+    expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Project failed', ['i1']]]);
+  });
+
+  it('the poll reloads only the tab in view, once for a burst of events, after the task that sent them', async () => {
+    const { f, text, image } = registered();
+    f.stored.push(req('t1', P), req('i1', P, true));
+    text.onFocusGained();
+    image.onFocusGained();
+    image.onFocusLost();
+    const reads = f.reads;
+
+    f.stored.splice(0, 2, req('t1', C), req('i1', C, true));
+    for (let i = 0; i < 3; i++) f.polled.next();
+    expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['t1']]]);
+    expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Generating', ['i1']]]);
+    expect(f.reads - reads).toBe(1);
+
+    image.onFocusGained();
+    expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['i1']]]);
+  });
+
+  it('an empty result shows the empty state; a failing read shows the error and the next event loads again', () => {
+    const { f, text } = registered();
+    text.reload();
+    expect(text.listStream.value.status).toBe(StateListStatus.empty);
+
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    f.unreadable = true;
+    text.reload();
+    expect(text.listStream.value.status).toBe(StateListStatus.error);
+    f.unreadable = false;
+
+    f.stored.push(req('t1', F));
+    text.reload();
+    expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Project failed', ['t1']]]);
+  });
+
+  it('a closed controller no longer follows the poll', async () => {
+    const { f, text } = registered();
+    text.onFocusGained();
+    Get.delete(TextToVideoPageController);
+    const before = text.listStream.value;
+    f.stored.push(req('t1', P));
+    f.polled.next();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(text.listStream.value).toBe(before);
+  });
+});
+
+describe('retry', () => {
+  it('opens the generation dialog on the failed record and reloads when it closes', async () => {
+    const { f, text } = requestTabs();
+    const failed = req('t1', F);
+    const reload = vi.spyOn(text, 'reload');
+
+    const done = text.retry(failed);
+    expect(f.dialogs).toHaveLength(1);
+    expect(f.dialogs[0]).toBeInstanceOf(DetailVideoRequest);
+    expect((f.dialogs[0] as DetailVideoRequest).storedRequest).toBe(failed);
+    expect(f.analytics.events).toEqual(['collection_try_agian']);
+    expect(reload).not.toHaveBeenCalled();
+    f.closeDialog();
+    await done;
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the taps of a tile and of the empty state', () => {
+  const done = new MyRequest({ ...req('d', C), resultVideo: 'https://h/d.mp4' });
+  it.each([
+    { tab: 'text', inProgressGated: true, finishedGated: false },
+    { tab: 'image', inProgressGated: false, finishedGated: true },
+  ] as const)(
+    '$tab: in progress gated $inProgressGated, finished gated $finishedGated',
+    ({ tab: which, inProgressGated, finishedGated }) => {
+      const tabs = requestTabs();
+      const { f } = tabs;
+      const tab = tabs[which];
+      f.ads.open = false;
+      tab.onInProgress(req('p', P));
+      tab.onFinished(done);
+      expect([f.dialogs.length, f.videos.length]).toEqual([inProgressGated ? 0 : 1, finishedGated ? 0 : 1]);
+      f.ads.open = true;
+      tab.onInProgress(req('p', P));
+      tab.onFinished(done);
+      expect(f.dialogs.map((d) => (d as DetailVideoRequest).storedRequest.id)).toEqual(
+        inProgressGated ? ['p'] : ['p', 'p'],
+      );
+      expect(f.videos).toEqual(finishedGated ? ['https://h/d.mp4'] : ['https://h/d.mp4', 'https://h/d.mp4']);
+    },
+  );
+
+  it('a finished request stored without its video opens no player', () => {
+    const { f, text } = requestTabs();
+    text.onFinished(req('d', C));
+    expect(f.videos).toEqual([]);
+  });
+
+  it('"Create new" passes the gate, then logs and leads to a new generation', () => {
+    const { f, text } = requestTabs();
+    const onCreateNew = vi.fn();
+    f.ads.open = false;
+    text.onCreateNew(onCreateNew);
+    expect([onCreateNew.mock.calls.length, f.analytics.events]).toEqual([0, []]);
+    f.ads.open = true;
+    text.onCreateNew(onCreateNew);
+    expect([onCreateNew.mock.calls.length, f.analytics.events]).toEqual([1, ['collection_create_new_video']]);
+  });
+});
+
+describe('speed-up buttons', () => {
   beforeEach(async () => {
     globalThis.indexedDB = new IDBFactory();
     await LocalService.shared.init();
   });
-  afterEach(() => {
-    Get.delete(TextToVideoPageController);
-    Get.delete(ImageToVideoPageController);
-    Get.delete(AdsService);
+
+  it.each([
+    ['priority', 'collection_priority', (b: Booster) => b.queue < 150 && b.estimateSecond === 1500],
+    ['faster', 'collection_faster', (b: Booster) => b.queue === 150 && b.estimateSecond < 1500],
+  ] as const)('"%s" after the ad logs %s and stores the lowered booster', (kind, event, check) => {
+    const { f, text } = requestTabs();
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    LocalServiceSetting.saveBooster('r1', new Booster(150, 1500));
+    text.speedUp(req('r1', P), kind);
+    expect(check(LocalServiceSetting.getBooster('r1')!)).toBe(true);
+    expect(f.analytics.events).toEqual([event]);
   });
 
-  function store(...requests: MyRequest[]) {
-    for (const r of requests) LocalServiceGenerating.addNewRequest(r);
-  }
-
-  describe('loading a request tab', () => {
-    it('loads nothing before the first event, then each time it comes into view', () => {
-      const text = Get.put(new TextToVideoPageController());
-      const image = Get.put(new ImageToVideoPageController());
-      store(req('t1', P));
-      expect(text.listStream.value.status).toBe(StateListStatus.loading);
-
-      text.onFocusGained();
-      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
-      expect(image.listStream.value.status).toBe(StateListStatus.loading);
-      store(req('i1', F, true));
-      text.onFocusLost();
-      image.onFocusGained();
-      expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Project failed', ['i1']]]);
-    });
-
-    it('the poll reloads only the tab in view, once for a burst of events, after the task that sent them', async () => {
-      const text = Get.put(new TextToVideoPageController());
-      const image = Get.put(new ImageToVideoPageController());
-      store(req('t1', P), req('i1', P, true));
-      text.onFocusGained();
-      image.onFocusGained();
-      image.onFocusLost();
-      const reads = vi.spyOn(LocalServiceGenerating, 'getMyRequests');
-
-      LocalServiceGenerating.update(req('t1', C), C);
-      LocalServiceGenerating.update(req('i1', C, true), C);
-      for (let i = 0; i < 3; i++) requestListsReload$.next();
-      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Generating', ['t1']]]);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['t1']]]);
-      expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Generating', ['i1']]]);
-      expect(reads).toHaveBeenCalledTimes(1);
-
-      image.onFocusGained();
-      expect(shape(image.listStream.data as GroupRequest[])).toEqual([['Finish generating', ['i1']]]);
-    });
-
-    it('an empty result shows the empty state; a failing read shows the error and the next event loads again', () => {
-      const text = Get.put(new TextToVideoPageController());
-      text.reload();
-      expect(text.listStream.value.status).toBe(StateListStatus.empty);
-
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const read = vi.spyOn(LocalServiceGenerating, 'getMyRequests').mockImplementationOnce(() => {
-        throw new Error('store unreadable');
-      });
-      text.reload();
-      expect(text.listStream.value.status).toBe(StateListStatus.error);
-      read.mockRestore();
-
-      store(req('t1', F));
-      text.reload();
-      expect(shape(text.listStream.data as GroupRequest[])).toEqual([['Project failed', ['t1']]]);
-    });
-
-    it('a closed controller no longer follows the poll', async () => {
-      const text = Get.put(new TextToVideoPageController());
-      text.onFocusGained();
-      Get.delete(TextToVideoPageController);
-      const before = text.listStream.value;
-      store(req('t1', P));
-      requestListsReload$.next();
-      await new Promise((r) => setTimeout(r, 0));
-      expect(text.listStream.value).toBe(before);
-    });
+  it('at the limits shows the limits dialog and stores nothing', () => {
+    const { f, text } = requestTabs();
+    LocalServiceSetting.saveBooster('r1', new Booster(20, 900));
+    text.speedUp(req('r1', P), 'priority');
+    expect(f.limitsShown).toBe(1);
+    expect(LocalServiceSetting.getBooster('r1')).toEqual(new Booster(20, 900));
   });
 
-  describe('retry', () => {
-    it('opens the generation dialog on the failed record and reloads when it closes', async () => {
-      const text = Get.put(new TextToVideoPageController());
-      const failed = req('t1', F);
-      let close!: () => void;
-      const show = vi
-        .spyOn(DialogGenerate, 'show')
-        .mockReturnValue(new Promise<unknown>((r) => (close = () => r(undefined))));
-      const reload = vi.spyOn(text, 'reload');
-
-      const done = text.retry(failed);
-      const arg = show.mock.calls[0]![0];
-      expect(arg).toBeInstanceOf(DetailVideoRequest);
-      expect((arg as DetailVideoRequest).storedRequest).toBe(failed);
-      expect(reload).not.toHaveBeenCalled();
-      close();
-      await done;
-      expect(reload).toHaveBeenCalledTimes(1);
-    });
+  it('a record without a booster (resolved meanwhile) gets nothing after the ad', () => {
+    const { f, text } = requestTabs();
+    text.speedUp(req('gone', P), 'faster');
+    expect(f.limitsShown).toBe(0);
+    expect(LocalServiceSetting.getBooster('gone')).toBeNull();
   });
 
-  describe('speed-up buttons', () => {
-    function online(connected: boolean) {
-      vi.spyOn(NetworkService.shared, 'isConnected', 'get').mockReturnValue(connected);
-    }
-    function rewardedAd(grants: boolean) {
-      const fake = { showRewardedAd: vi.fn((onDone: () => void) => grants && onDone()) };
-      Get.put(fake as unknown as AdsService, { key: AdsService });
-      return fake;
-    }
-
-    it.each([
-      ['priority', 150, 1500, (b: Booster) => b.queue < 150 && b.estimateSecond === 1500],
-      ['faster', 150, 1500, (b: Booster) => b.queue === 150 && b.estimateSecond < 1500],
-    ] as const)('"%s" after the ad stores the lowered booster', (kind, queue, estimate, check) => {
-      online(true);
-      rewardedAd(true);
-      vi.spyOn(Math, 'random').mockReturnValue(0.5);
-      LocalServiceSetting.saveBooster('r1', new Booster(queue, estimate));
-      speedUpRequest(req('r1', P), kind);
-      expect(check(LocalServiceSetting.getBooster('r1')!)).toBe(true);
-    });
-
-    it('at the limits shows the limits dialog and stores nothing', () => {
-      online(true);
-      rewardedAd(true);
-      const limits = vi.spyOn(DialogCannotImprove, 'show').mockResolvedValue(true);
-      LocalServiceSetting.saveBooster('r1', new Booster(20, 900));
-      speedUpRequest(req('r1', P), 'priority');
-      expect(limits).toHaveBeenCalledTimes(1);
-      expect(LocalServiceSetting.getBooster('r1')).toEqual(new Booster(20, 900));
-    });
-
-    it('a record without a booster (resolved meanwhile) gets nothing after the ad', () => {
-      online(true);
-      rewardedAd(true);
-      const limits = vi.spyOn(DialogCannotImprove, 'show').mockResolvedValue(true);
-      speedUpRequest(req('gone', P), 'faster');
-      expect(limits).not.toHaveBeenCalled();
-      expect(LocalServiceSetting.getBooster('gone')).toBeNull();
-    });
-
-    it('offline asks for no ad; a failed ad changes nothing', () => {
-      LocalServiceSetting.saveBooster('r1', new Booster(150, 1500));
-      online(false);
-      const ad = rewardedAd(true);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      speedUpRequest(req('r1', P), 'faster');
-      expect(ad.showRewardedAd).not.toHaveBeenCalled();
-      Get.delete(AdsService);
-      online(true);
-      rewardedAd(false);
-      speedUpRequest(req('r1', P), 'faster');
-      expect(LocalServiceSetting.getBooster('r1')).toEqual(new Booster(150, 1500));
-    });
+  it('offline asks for no ad; a failed ad changes nothing', () => {
+    LocalServiceSetting.saveBooster('r1', new Booster(150, 1500));
+    const { f, text } = requestTabs();
+    f.online = false;
+    text.speedUp(req('r1', P), 'faster');
+    expect(f.rewardedAsks).toBe(0);
+    f.online = true;
+    f.rewarded = false;
+    text.speedUp(req('r1', P), 'faster');
+    expect(f.rewardedAsks).toBe(1);
+    expect(LocalServiceSetting.getBooster('r1')).toEqual(new Booster(150, 1500));
+    expect(f.analytics.events).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { switchTrackStateList } from '../../controller_kit/ext/streamx';
 import { StateListStream } from '../../controller_kit/state_list_stream';
 import { DialogCannotImprove } from '../../dialog/dialog_cannot_improve';
 import { DialogGenerate } from '../../dialog/dialog_generate';
-import { DetailVideoRequest } from '../../model/gen_video_response';
+import { DetailVideoRequest, type GenVideoRequest } from '../../model/gen_video_response';
 import {
   GroupRequest,
   MyRequestStatus,
@@ -16,14 +16,15 @@ import {
   type SpeedUp,
 } from '../../model/my_request';
 import { Get, tr } from '../../platform/kit';
-import { logEventFirebase } from '../../service/analytics';
 import { requestListsReload$ } from '../../service/generation_poll';
 import { LocalServiceGenerating, LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { taskSlicer } from '../../utils/utils';
 import { whenIdle } from '../../controller_kit/when_idle';
+import { VideoViewView } from '../video_view/video_view_view';
 
 /** The collection's three tabs, in order, with the event logged when each is selected. */
 export const COLLECTION_TABS = [
@@ -42,6 +43,10 @@ export class CollectionController extends BaseController {
   readonly tabIndex = signal(CollectionController.takeAsked());
   /** Counts the switches made from elsewhere, which the view follows without animation. */
   readonly jumps = signal(0);
+
+  constructor(private readonly deps: Pick<ScreenDeps, 'logEvent'> = screenDeps()) {
+    super();
+  }
 
   /** The three lists' ads are preloaded with the collection and released with it. */
   override onInit(): void {
@@ -78,7 +83,7 @@ export class CollectionController extends BaseController {
   selectTab(index: number): void {
     if (index === this.tabIndex.peek() || index < 0 || index >= COLLECTION_TABS.length) return;
     this.tabIndex.value = index;
-    void logEventFirebase(COLLECTION_TABS[index]!.event);
+    void this.deps.logEvent(COLLECTION_TABS[index]!.event);
   }
 }
 
@@ -121,21 +126,49 @@ export function spedUp(booster: Booster, kind: SpeedUp): Booster | null {
   return kind === 'faster' ? booster.decrementEstimateSecond() : booster.decrementQueue();
 }
 
-/**
- * Both tiles' speed-up buttons: online only, after a rewarded ad; lowers the stored booster of the record, or
- * shows the limits dialog. The tile itself shows no booster.
- */
-export function speedUpRequest(request: MyRequest, kind: SpeedUp): void {
-  checkNetWorkAndAction(() =>
-    adsService().showRewardedAd(() => {
-      void logEventFirebase(SPEED_UP_EVENT[kind]);
-      const booster = LocalServiceSetting.getBooster(request.id);
-      if (booster === null) return;
-      const next = spedUp(booster, kind);
-      if (next === null) void DialogCannotImprove.show();
-      else LocalServiceSetting.saveBooster(request.id, next);
-    }),
-  );
+/** The empty state's button, shared by the three tabs. */
+export function createNewThroughGate(deps: ScreenDeps, onCreateNew: () => void): void {
+  deps.showAdsAndAction(() => {
+    void deps.logEvent('collection_create_new_video');
+    onCreateNew();
+  });
+}
+
+export interface RequestPageDeps extends ScreenDeps {
+  /** The stored requests, in store order. */
+  getMyRequests(): readonly MyRequest[];
+  /** Parses ahead, a few entries per task, every stored list that adding or resolving a request reads. */
+  readListsAhead(): Promise<void>;
+  /** The poll resolved requests. */
+  requestListsReload$: Observable<void>;
+  /** Resolves when the generation dialog closes. */
+  showDialogGenerate(request: GenVideoRequest): Promise<unknown>;
+  openVideo(url: string): void;
+  /** Runs `action` when online; offline it shows the no-internet dialog instead. */
+  checkNetWorkAndAction(action: () => unknown): void;
+  /** `onRewarded` runs once the rewarded ad is dismissed, at once when rewarded ads are off, never when it fails. */
+  showRewardedAd(onRewarded: () => unknown): void;
+  boosters: Pick<typeof LocalServiceSetting, 'getBooster' | 'saveBooster'>;
+  showCannotImprove(): Promise<unknown>;
+}
+
+const defaultRequestPageDeps = (): RequestPageDeps => ({
+  ...screenDeps(),
+  getMyRequests: () => LocalServiceGenerating.getMyRequests(),
+  readListsAhead: () => LocalServiceGenerating.readListsAhead(taskSlicer()),
+  requestListsReload$,
+  showDialogGenerate: (request) => DialogGenerate.show(request),
+  openVideo: (url) => VideoViewView.show(false, url),
+  checkNetWorkAndAction,
+  showRewardedAd: (onRewarded) => adsService().showRewardedAd(onRewarded),
+  boosters: LocalServiceSetting,
+  showCannotImprove: () => DialogCannotImprove.show(),
+});
+
+/** Which taps of a request tab pass the interstitial gate first. */
+export interface TapGates {
+  inProgress: boolean;
+  finished: boolean;
 }
 
 /** One of the two request tabs: the stored requests of its kind, grouped by state. */
@@ -144,9 +177,14 @@ export abstract class RequestPageController extends BaseController {
   abstract readonly isImageToVideo: boolean;
   /** Prefix of the ids of this tab's ad slots. */
   abstract readonly adViewIdPrefix: string;
+  abstract readonly gates: TapGates;
+
+  constructor(private readonly deps: RequestPageDeps = defaultRequestPageDeps()) {
+    super();
+  }
 
   load(): Observable<GroupRequest[]> {
-    return defer(() => of(groupRequests(LocalServiceGenerating.getMyRequests(), this.isImageToVideo)));
+    return defer(() => of(groupRequests(this.deps.getMyRequests(), this.isImageToVideo)));
   }
 
   // Listening starts at registration, before the view's first focus report can send its event.
@@ -159,7 +197,7 @@ export abstract class RequestPageController extends BaseController {
     // The poll resolved requests: the tab in view reads the store again, once for all the events of a burst
     // and in a task of its own, after the poll's; a tab out of view reads it when it comes into view.
     void this.disposeBy(
-      requestListsReload$
+      this.deps.requestListsReload$
         .pipe(
           filter(() => this.inView),
           auditTime(0),
@@ -171,10 +209,7 @@ export abstract class RequestPageController extends BaseController {
     // parses none.
     void this.disposeBy({
       remove: whenIdle(
-        () =>
-          void LocalServiceGenerating.readListsAhead(taskSlicer()).catch((e: unknown) =>
-            console.warn('lists not read ahead', e),
-          ),
+        () => void this.deps.readListsAhead().catch((e: unknown) => console.warn('lists not read ahead', e)),
       ),
     });
   }
@@ -201,11 +236,52 @@ export abstract class RequestPageController extends BaseController {
 
   /** Sends a failed request again through the generation dialog; the tab reloads when the dialog closes. */
   async retry(request: MyRequest): Promise<void> {
-    void logEventFirebase('collection_try_agian');
+    void this.deps.logEvent('collection_try_agian');
     try {
-      await DialogGenerate.show(new DetailVideoRequest(request));
+      await this.deps.showDialogGenerate(new DetailVideoRequest(request));
     } finally {
       this.reload();
     }
+  }
+
+  onCreateNew(onCreateNew: () => void): void {
+    createNewThroughGate(this.deps, onCreateNew);
+  }
+
+  /** A finished tile plays its result. */
+  onFinished(request: MyRequest): void {
+    this.gated(this.gates.finished, () => {
+      if (request.resultVideo !== null) this.deps.openVideo(request.resultVideo);
+    });
+  }
+
+  /** A tile in progress shows its generation dialog. */
+  onInProgress(request: MyRequest): void {
+    this.gated(
+      this.gates.inProgress,
+      () => void this.deps.showDialogGenerate(new DetailVideoRequest(request)),
+    );
+  }
+
+  /**
+   * Both tiles' speed-up buttons: online only, after a rewarded ad; lowers the stored booster of the record, or
+   * shows the limits dialog. The tile itself shows no booster.
+   */
+  speedUp(request: MyRequest, kind: SpeedUp): void {
+    this.deps.checkNetWorkAndAction(() =>
+      this.deps.showRewardedAd(() => {
+        void this.deps.logEvent(SPEED_UP_EVENT[kind]);
+        const booster = this.deps.boosters.getBooster(request.id);
+        if (booster === null) return;
+        const next = spedUp(booster, kind);
+        if (next === null) void this.deps.showCannotImprove();
+        else this.deps.boosters.saveBooster(request.id, next);
+      }),
+    );
+  }
+
+  private gated(gate: boolean, action: () => void): void {
+    if (gate) this.deps.showAdsAndAction(action);
+    else action();
   }
 }

@@ -6,10 +6,10 @@ import { StateListStream } from '../../controller_kit/state_list_stream';
 import { Nav } from '../../platform/kit';
 import { LocalServiceNotification, LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { taskSlicer } from '../../utils/utils';
 import { withAdSlots, type ListItem } from '../../ads/ad_slots';
-import type { InAppNotification } from './in_app_notification';
+import type { InAppNotification } from '../../model/in_app_notification';
 
 const NOTIFICATION_AD_PREFIX = 'native_item_notification_';
 
@@ -21,23 +21,33 @@ export function notificationRows(
   return withAdSlots(entries, adsOn, (position) => `${NOTIFICATION_AD_PREFIX}${position}`);
 }
 
+export interface NotificationDeps extends ScreenDeps {
+  /** The stored entries, newest first. */
+  getListNotification(): readonly InAppNotification[];
+  /** Parses the stored list a few entries per task, so that opening on thousands is no long task. */
+  readNotificationsAhead(): Promise<void>;
+  setting: Pick<typeof LocalServiceSetting, 'saveNotificationRead'>;
+}
+
+const defaultNotificationDeps = (): NotificationDeps => ({
+  ...screenDeps(),
+  getListNotification: () => LocalServiceNotification.getListNotification(),
+  readNotificationsAhead: () => LocalServiceNotification.readNotificationsAhead(taskSlicer()),
+  setting: LocalServiceSetting,
+});
+
 export class NotificationController extends BaseController {
   readonly notifications = new StateListStream<InAppNotification>();
 
-  constructor(
-    private readonly load: () => readonly InAppNotification[] = () =>
-      LocalServiceNotification.getListNotification(),
-    /** Parses the stored list a few entries per task, so that opening on thousands is no long task. */
-    private readonly readAhead: () => Promise<void> = () =>
-      LocalServiceNotification.readNotificationsAhead(taskSlicer()),
-  ) {
+  constructor(private readonly deps: NotificationDeps = defaultNotificationDeps()) {
     super();
   }
 
-  /** Opening the screen reads the bell's news, whatever the list holds. */
+  /** Opening the screen reports the tap that opened it and reads the bell's news, whatever the list holds. */
   override onInit(): void {
+    void this.deps.logEvent('button_notification');
     if (RemoteValues.isShowingNativeNotificationFirebase) NativeAdsItemListNotification.loadAds();
-    LocalServiceSetting.saveNotificationRead(false);
+    this.deps.setting.saveNotificationRead(false);
   }
 
   override onClose(): void {
@@ -52,8 +62,12 @@ export class NotificationController extends BaseController {
         .pipe(
           switchTrackStateList(this.notifications, () =>
             defer(() =>
-              from(this.readAhead().catch((e: unknown) => console.warn('notifications not read ahead', e))),
-            ).pipe(map(() => this.load())),
+              from(
+                this.deps
+                  .readNotificationsAhead()
+                  .catch((e: unknown) => console.warn('notifications not read ahead', e)),
+              ),
+            ).pipe(map(() => this.deps.getListNotification())),
           ),
         )
         .subscribe(),
@@ -62,6 +76,6 @@ export class NotificationController extends BaseController {
   }
 
   onBack(): void {
-    showAdsAndAction(() => Nav.back(), { isBack: true });
+    this.deps.showAdsAndAction(() => Nav.back(), { isBack: true });
   }
 }

@@ -1,32 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRequest, MyRequestStatus } from '../../model/my_request';
-import { Nav, NavigatorHost } from '../../platform/kit';
-import { InAppNotification } from './in_app_notification';
+import { Get, Nav, NavigatorHost } from '../../platform/kit';
+import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
+import { InAppNotification } from '../../model/in_app_notification';
+import type { NotificationDeps } from './notification_controller';
 
-const m = vi.hoisted(() => ({
-  events: [] as string[],
-  read: [] as boolean[],
-  list: (): InAppNotification[] => [],
-  adsOn: false,
-}));
-vi.mock('../../service/local_service', () => ({
-  LocalServiceNotification: {
-    getListNotification: () => m.list(),
-    readNotificationsAhead: () => Promise.resolve(),
-  },
-  LocalServiceSetting: { saveNotificationRead: (v: boolean) => void m.read.push(v) },
-}));
+const m = vi.hoisted(() => ({ adsOn: false }));
 vi.mock('../../service/remote_config', () => ({
   RemoteValues: {
     get isShowingNativeNotificationFirebase() {
       return m.adsOn;
     },
   },
-}));
-vi.mock('../../utils/ads_pacing', () => ({ showAdsAndAction: (action: () => unknown) => void action() }));
-vi.mock('../../service/analytics', () => ({
-  logEventFirebase: async (name: string) => void m.events.push(name),
 }));
 // Every box counts as near the screen here; the window itself is tested with its widget.
 vi.mock('../../widget/windowed_list', () => ({
@@ -41,7 +27,7 @@ vi.mock('../../widget/windowed_list', () => ({
 }));
 
 const { NotificationView } = await import('./notification_view');
-const { notificationRows } = await import('./notification_controller');
+const { NotificationController, notificationRows } = await import('./notification_controller');
 
 const CREATED = new Date(2026, 0, 2, 15, 4, 5).getTime();
 function entry(id: string, status: MyRequestStatus, resultVideo: string | null = null) {
@@ -67,14 +53,33 @@ async function open() {
   await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
+let list: () => InAppNotification[];
+let readAhead: () => Promise<void>;
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+let setting: FakeSetting;
+
 beforeEach(() => {
-  m.events.length = 0;
-  m.read.length = 0;
   m.adsOn = false;
-  m.list = () => [];
+  list = () => [];
+  readAhead = async () => undefined;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
+  // The bell's news is on until the screen is opened.
+  setting = new FakeSetting({ hasNewNotification: true });
+  Get.put(
+    new NotificationController({
+      showAdsAndAction: ads.showAdsAndAction,
+      logEvent: analytics.logEvent,
+      getListNotification: () => list(),
+      readNotificationsAhead: () => readAhead(),
+      setting,
+    } satisfies NotificationDeps),
+  );
 });
 afterEach(async () => {
   await act(() => cleanup());
+  Get.delete(NotificationController);
 });
 
 describe('notificationRows', () => {
@@ -94,14 +99,14 @@ describe('notificationRows', () => {
 
 describe('NotificationView', () => {
   it('logs its tap, clears the bell flag and lists the entries as stored, each by its status', async () => {
-    m.list = () => [
+    list = () => [
       entry('c', MyRequestStatus.completed, 'https://cdn.example/out.mp4'),
       entry('f', MyRequestStatus.failed),
       entry('p', MyRequestStatus.progressing),
     ];
     await open();
-    expect(m.events).toEqual(['button_notification']);
-    expect(m.read).toEqual([false]);
+    expect(analytics.events).toEqual(['button_notification']);
+    expect(setting.hasNewNotification()).toBe(false);
     expect(routes()).toEqual(['HomeView', 'NotificationView']);
     const [completed, failed, progressing] = rows();
     const t = '"02/01/2026 03:04:05"';
@@ -115,7 +120,7 @@ describe('NotificationView', () => {
   });
 
   it('an entry whose request is gone shows its own copy; a completed copy without a result has no player', async () => {
-    m.list = () => [entry('c', MyRequestStatus.completed, null), entry('e', MyRequestStatus.completed, '')];
+    list = () => [entry('c', MyRequestStatus.completed, null), entry('e', MyRequestStatus.completed, '')];
     await open();
     expect(rows()).toHaveLength(2);
     expect(rows()[0]!.textContent).toContain('created successfully');
@@ -131,13 +136,23 @@ describe('NotificationView', () => {
       },
       'Error',
     ],
-  ])('%s shows its text and still clears the flag', async (_, list, text) => {
-    m.list = list;
+  ])('%s shows its text and still clears the flag', async (_, stored, text) => {
+    list = stored;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     expect(screen.getByText(text)).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    expect(m.read).toEqual([false]);
+    expect(setting.hasNewNotification()).toBe(false);
+  });
+
+  it('the entries are listed once the stored list has been parsed ahead', async () => {
+    let parsed!: () => void;
+    readAhead = () => new Promise((r) => (parsed = r));
+    list = () => [entry('p', MyRequestStatus.progressing)];
+    await open();
+    expect(rows()).toHaveLength(0);
+    parsed();
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
   });
 
   it('the back button and the system back close it through the gate', async () => {
@@ -148,5 +163,6 @@ describe('NotificationView', () => {
     await act(() => void NotificationView.show());
     await act(() => Nav.systemBack());
     expect(routes()).toEqual(['HomeView']);
+    expect(ads.asks).toEqual([{ isBack: true }, { isBack: true }]);
   });
 });

@@ -3,14 +3,13 @@ import { NativeAdView, NativeAdsItemListNotification } from '../../ads/native_ad
 import { useScreen } from '../../controller_kit/base/base_view';
 import { StateListWidget } from '../../controller_kit/widget/state_list_widget';
 import { Nav, tr, useBackHandler } from '../../platform/kit';
-import { logEventFirebase } from '../../service/analytics';
 import { AppText } from '../../widget/app_text';
 import { WindowedList, type WindowRow } from '../../widget/windowed_list';
 import type { ListItem } from '../../ads/ad_slots';
 import { DetailHeader } from '../../widget/detail_header';
 import { HOME_CSS } from '../../widget/home_style';
 import { TRENDING_CSS } from '../../widget/trending_style';
-import type { InAppNotification } from './in_app_notification';
+import type { InAppNotification } from '../../model/in_app_notification';
 import { NotificationController, notificationRows } from './notification_controller';
 import { NotificationRow, ROW_HEIGHT } from './widget/notification_row';
 
@@ -69,9 +68,8 @@ export function NotificationView() {
   );
 }
 
-NotificationView.show = (): Promise<unknown> => {
-  void logEventFirebase('button_notification');
-  return Nav.to(
+NotificationView.show = (): Promise<unknown> =>
+  Nav.to(
     () => (
       <AppCollapseBanner>
         <NotificationView />
@@ -79,4 +77,3 @@ NotificationView.show = (): Promise<unknown> => {
     ),
     { name: 'NotificationView' },
   );
-};

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LipSyncSaved } from '../../../model/lip_sync_saved';
 import { toast } from '../../../platform/toast/toast';
+import { FakeAdsPacing, FakeAnalytics } from '../../../test_support/fakes';
 import { AppValues } from '../../../utils/app_values';
 import { VideoViewView } from '../../video_view/video_view_view';
-import { LipSyncPageController } from './lip_sync_page_controller';
+import { LipSyncPageController, type LipSyncPageDeps } from './lip_sync_page_controller';
 import { openResult } from './lip_sync_page_view';
 
 const saved = (id: string, fileName: string | null) =>
@@ -54,5 +55,48 @@ describe('the list shown', () => {
     expect(new LipSyncPageController().listShown(results, false).map((e) => e.kind)).toEqual(
       Array(5).fill('item'),
     );
+  });
+});
+
+describe('the results tab', () => {
+  function tab(results: LipSyncSaved[]) {
+    const ads = new FakeAdsPacing();
+    const analytics = new FakeAnalytics();
+    const deps = {
+      showAdsAndAction: ads.showAdsAndAction,
+      logEvent: analytics.logEvent,
+      getLipSyncSaved: () => results,
+    } satisfies LipSyncPageDeps;
+    return { ads, analytics, controller: new LipSyncPageController(deps) };
+  }
+
+  it('reads the stored results at each reload', () => {
+    const results = [saved('a', 'a.mp4')];
+    const { controller } = tab(results);
+    controller.onInit();
+    controller.reload();
+    expect(controller.listStream.data.map((r) => r.id)).toEqual(['a']);
+    results.push(saved('b', 'b.mp4'));
+    controller.reload();
+    expect(controller.listStream.data.map((r) => r.id)).toEqual(['a', 'b']);
+    controller.onClose();
+  });
+
+  it('a result and "Create new" pass the gate first; "Create new" logs its tap', () => {
+    const { ads, analytics, controller } = tab([]);
+    const open = vi.fn();
+    const onCreateNew = vi.fn();
+    ads.open = false;
+    controller.onResult(open);
+    controller.onCreateNew(onCreateNew);
+    expect([open.mock.calls.length, onCreateNew.mock.calls.length, analytics.events]).toEqual([0, 0, []]);
+    ads.open = true;
+    controller.onResult(open);
+    controller.onCreateNew(onCreateNew);
+    expect([open.mock.calls.length, onCreateNew.mock.calls.length, analytics.events]).toEqual([
+      1,
+      1,
+      ['collection_create_new_video'],
+    ]);
   });
 });

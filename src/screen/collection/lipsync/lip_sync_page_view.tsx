@@ -6,7 +6,6 @@ import type { LipSyncSaved } from '../../../model/lip_sync_saved';
 import { tr } from '../../../platform/kit';
 import { toast } from '../../../platform/toast/toast';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
-import { showAdsAndAction } from '../../../utils/ads_pacing';
 import { resultVideoFolder } from '../../../utils/working_folder';
 import { AppImage } from '../../../widget/app_image';
 import { SAVE_ERROR_TEXT } from '../../video_view/video_view_controller';
@@ -18,7 +17,6 @@ import {
   entryRows,
   SUCCESS_HEIGHT as RESULT_HEIGHT,
 } from '../widget/collection_widgets';
-import { createNewThroughGate } from '../widget/request_page';
 import { LipSyncPageController } from './lip_sync_page_controller';
 
 /** Opens a stored result in the player; a result stored without its file cannot be played. */
@@ -37,11 +35,11 @@ export function openResult(result: LipSyncSaved): void {
   );
 }
 
-function ResultTile({ result }: { result: LipSyncSaved }) {
+function ResultTile({ result, controller }: { result: LipSyncSaved; controller: LipSyncPageController }) {
   return (
     <ThresholdCupertinoButton
       style={{ width: '100%', height: '80px', justifyContent: 'stretch', padding: 0 }}
-      onPressed={() => showAdsAndAction(() => openResult(result))}
+      onPressed={() => controller.onResult(() => openResult(result))}
     >
       <div
         class="collection-tile"
@@ -70,12 +68,12 @@ export function LipSyncPageView({ onCreateNew }: { onCreateNew: () => void }) {
     >
       <StateListWidget
         stream={controller.listStream}
-        emptyBuilder={() => <EmptyCollection onCreate={() => createNewThroughGate(onCreateNew)} />}
+        emptyBuilder={() => <EmptyCollection onCreate={() => controller.onCreateNew(onCreateNew)} />}
         builder={(results) => (
           <CollectionList
             rows={entryRows('v', controller.listShown(results, isShowingNativeCollection()), (result) => ({
               estimate: RESULT_HEIGHT,
-              render: () => <ResultTile result={result} />,
+              render: () => <ResultTile result={result} controller={controller} />,
             }))}
           />
         )}

@@ -4,7 +4,7 @@ import { tr } from '../../../platform/kit';
 import { formatTimeNotification, formatTimestamp } from '../../../res/app_ext';
 import { ItemVideo } from '../../../widget/item_video';
 import { useNearViewport } from '../../../widget/windowed_list';
-import type { InAppNotification } from '../in_app_notification';
+import type { InAppNotification } from '../../../model/in_app_notification';
 
 /** Height of an entry's row and of an ad row's native view, CSS px. */
 export const ROW_HEIGHT = 80;

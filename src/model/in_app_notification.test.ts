@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyRequest, MyRequestStatus } from '../../model/my_request';
+import { MyRequest, MyRequestStatus } from './my_request';
 import { InAppNotification } from './in_app_notification';
 
 const request = () =>

@@ -1,5 +1,5 @@
-import { RecordParseError, asMap, readText, readTime, readTextOrNull } from '../../model/json_read';
-import { MyRequest } from '../../model/my_request';
+import { RecordParseError, asMap, readText, readTime, readTextOrNull } from './json_read';
+import { MyRequest } from './my_request';
 
 const RECORD = 'InAppNotification';
 /** Marks a request handed to the constructor that nothing else holds. */
