@@ -2,6 +2,7 @@
 import type { logEventFirebase } from '../service/analytics';
 import type { LocalServiceSetting } from '../service/local_service';
 import type { showAdsAndAction } from '../utils/ads_pacing';
+import type { checkNetWorkAndAction } from '../utils/network_guard';
 
 /** The interstitial gate: open, it runs each action at once; shut (offline, an ad loading), it drops it. */
 export class FakeAdsPacing {
@@ -14,6 +15,16 @@ export class FakeAdsPacing {
   };
 }
 
+/** The network guard: online, it runs each action at once; offline, it counts the no-internet dialogs instead. */
+export class FakeNetworkGuard {
+  online = true;
+  noInternetDialogs = 0;
+  readonly checkNetWorkAndAction: typeof checkNetWorkAndAction = (action) => {
+    if (this.online) void action();
+    else this.noInternetDialogs++;
+  };
+}
+
 /** Keeps the names of the events reported, in order. */
 export class FakeAnalytics {
   readonly events: string[] = [];
@@ -23,18 +34,34 @@ export class FakeAnalytics {
 }
 
 type Setting = typeof LocalServiceSetting;
-type FakedSetting = 'isShowBannerHome' | 'saveBannerHome' | 'hasNewNotification' | 'saveNotificationRead';
+type FakedSetting =
+  | 'isShowBannerHome'
+  | 'saveBannerHome'
+  | 'hasNewNotification'
+  | 'saveNotificationRead'
+  | 'getCurrentLanguageComedy'
+  | 'saveCurrentLanguageComedy';
+
+/** What the fake holds, by the names the store keeps them under. */
+interface StoredSettings {
+  isShowBannerHome: boolean;
+  hasNewNotification: boolean;
+  languageComedy: string;
+}
+
+/** A fresh install's values. */
+const FRESH: StoredSettings = { isShowBannerHome: false, hasNewNotification: false, languageComedy: '' };
 
 /**
- * The setting store's flags in memory, unset ones reading as on a fresh install. `unreadable` makes every read
+ * The setting store's values in memory, unset ones reading as on a fresh install. `unreadable` makes every read
  * and write throw, as a corrupt store does.
  */
 export class FakeSetting implements Pick<Setting, FakedSetting> {
   unreadable = false;
-  private readonly flags = new Map<string, boolean>();
+  private readonly stored: StoredSettings;
 
-  constructor(flags: Partial<Record<'isShowBannerHome' | 'hasNewNotification', boolean>> = {}) {
-    for (const [key, value] of Object.entries(flags)) this.flags.set(key, value);
+  constructor(stored: Partial<StoredSettings> = {}) {
+    this.stored = { ...FRESH, ...stored };
   }
 
   isShowBannerHome(): boolean {
@@ -49,13 +76,19 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   saveNotificationRead(value: boolean): void {
     this.write('hasNewNotification', value);
   }
-
-  private read(key: string): boolean {
-    if (this.unreadable) throw new Error(`setting "${key}" unreadable`);
-    return this.flags.get(key) ?? false;
+  getCurrentLanguageComedy(): string {
+    return this.read('languageComedy');
   }
-  private write(key: string, value: boolean): void {
+  saveCurrentLanguageComedy(name: string): void {
+    this.write('languageComedy', name);
+  }
+
+  private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
+    if (this.unreadable) throw new Error(`setting "${key}" unreadable`);
+    return this.stored[key];
+  }
+  private write<K extends keyof StoredSettings>(key: K, value: StoredSettings[K]): void {
     if (this.unreadable) throw new Error(`setting "${key}" not stored`);
-    this.flags.set(key, value);
+    this.stored[key] = value;
   }
 }
