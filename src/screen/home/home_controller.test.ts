@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OzrPermissionStatus, OzrPermissionSupersededError } from '../../ozr_permission/ozr_permission';
 import { Get, Nav } from '../../platform/kit';
 import { navigatorStack } from '../../platform/kit/navigator';
-import { closeToHomeCollection, setCollectionTabOpener } from '../../service/collection_route';
+import {
+  closeToHomeCollection,
+  setCollectionTabOpener,
+  type CollectionTab,
+} from '../../service/collection_route';
 import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
 import { HomeController, HomeMenu, type HomeDeps } from './home_controller';
 
@@ -135,11 +139,11 @@ describe('back to the collection', () => {
   });
 
   it('with a tab, the collection is opened on that tab', () => {
-    const opened: number[] = [];
+    const opened: CollectionTab[] = [];
     setCollectionTabOpener((tab) => opened.push(tab));
-    HomeController.showCollection(2);
+    HomeController.showCollection('voiceOver');
     HomeController.showCollection();
-    expect(opened).toEqual([2]);
+    expect(opened).toEqual(['voiceOver']);
   });
 });
 

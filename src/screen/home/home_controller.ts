@@ -7,7 +7,7 @@ import {
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
 import { LocalServiceSetting } from '../../service/local_service';
-import { homeCollectionAsked$, showHomeCollection } from '../../service/collection_route';
+import { homeCollectionAsked$, showHomeCollection, type CollectionTab } from '../../service/collection_route';
 import { askComedyLanguageCheck } from '../../service/comedy_language_check';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
@@ -119,7 +119,7 @@ export class HomeController extends BaseController {
   };
 
   /** Back to the shell on its collection tab; `tab` picks the collection's own tab, else it stays as it is. */
-  static showCollection(tab?: number): void {
+  static showCollection(tab?: CollectionTab): void {
     showHomeCollection(tab);
   }
 
