@@ -40,17 +40,25 @@ type FakedSetting =
   | 'hasNewNotification'
   | 'saveNotificationRead'
   | 'getCurrentLanguageComedy'
-  | 'saveCurrentLanguageComedy';
+  | 'saveCurrentLanguageComedy'
+  | 'isShowIntro'
+  | 'saveShowIntro';
 
 /** What the fake holds, by the names the store keeps them under. */
 interface StoredSettings {
   isShowBannerHome: boolean;
   hasNewNotification: boolean;
   languageComedy: string;
+  showIntro: boolean;
 }
 
 /** A fresh install's values. */
-const FRESH: StoredSettings = { isShowBannerHome: false, hasNewNotification: false, languageComedy: '' };
+const FRESH: StoredSettings = {
+  isShowBannerHome: false,
+  hasNewNotification: false,
+  languageComedy: '',
+  showIntro: true,
+};
 
 /**
  * The setting store's values in memory, unset ones reading as on a fresh install. `unreadable` makes every read
@@ -81,6 +89,12 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   }
   saveCurrentLanguageComedy(name: string): void {
     this.write('languageComedy', name);
+  }
+  isShowIntro(): boolean {
+    return this.read('showIntro');
+  }
+  saveShowIntro(): void {
+    this.write('showIntro', false);
   }
 
   private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
