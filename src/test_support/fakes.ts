@@ -1,4 +1,5 @@
 // Fakes that controllers' tests pass in their `Deps`, each typed by the real function or store it stands for.
+import type { AdsService } from '../service/ads_service';
 import type { logEventFirebase } from '../service/analytics';
 import type { LocalServiceSetting } from '../service/local_service';
 import type { showAdsAndAction } from '../utils/ads_pacing';
@@ -12,6 +13,15 @@ export class FakeAdsPacing {
   readonly showAdsAndAction: typeof showAdsAndAction = (action, options) => {
     this.asks.push(options);
     if (this.open) void action();
+  };
+
+  /** Each rewarded ad asked for, by its reward, which the test grants as the ad ends. */
+  readonly rewarded: (() => unknown)[] = [];
+  /** Grants each reward as soon as its ad is asked for. */
+  rewardAtOnce = false;
+  readonly showRewardedAd: AdsService['showRewardedAd'] = (onDone) => {
+    this.rewarded.push(onDone);
+    if (this.rewardAtOnce) void onDone();
   };
 }
 
