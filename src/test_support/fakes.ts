@@ -52,7 +52,9 @@ type FakedSetting =
   | 'getCurrentLanguageComedy'
   | 'saveCurrentLanguageComedy'
   | 'isShowIntro'
-  | 'saveShowIntro';
+  | 'saveShowIntro'
+  | 'getItemUnlock'
+  | 'saveItemUnlock';
 
 /** What the fake holds, by the names the store keeps them under. */
 interface StoredSettings {
@@ -60,6 +62,8 @@ interface StoredSettings {
   hasNewNotification: boolean;
   languageComedy: string;
   showIntro: boolean;
+  /** The ids of the episodes unlocked by a rewarded ad. */
+  itemUnlock: readonly string[];
 }
 
 /** A fresh install's values. */
@@ -68,6 +72,7 @@ const FRESH: StoredSettings = {
   hasNewNotification: false,
   languageComedy: '',
   showIntro: true,
+  itemUnlock: [],
 };
 
 /**
@@ -105,6 +110,13 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   }
   saveShowIntro(): void {
     this.write('showIntro', false);
+  }
+  getItemUnlock(): string[] {
+    return [...this.read('itemUnlock')];
+  }
+  saveItemUnlock(id: string): void {
+    const ids = this.read('itemUnlock');
+    if (!ids.includes(id)) this.write('itemUnlock', [...ids, id]);
   }
 
   private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
