@@ -7,7 +7,7 @@ import { system, type Subscription } from './platform/system/system';
 import { loadSplashController, SplashView } from './screen/splash/splash_view';
 import type { AdsService } from './service/ads_service';
 import { setAdsServiceLoader } from './service/ads_service_ready';
-import { setCollectionTabOpener } from './service/collection_route';
+import { setCollectionTabOpener, type CollectionTab } from './service/collection_route';
 import { initFirebase, setUpAdjustConfig } from './service/analytics';
 import { NetworkService } from './service/connectivity_service';
 import { LocalService, LocalServiceSetting } from './service/local_service';
@@ -60,10 +60,11 @@ function openReportSheet(): void {
   );
 }
 
-/** The collection's code comes with its tab, which may not have been built yet. */
-function openCollectionTab(tab: number): void {
+/** The collection's code, which places its tabs, comes with its tab, which may not have been built yet. */
+function openCollectionTab(tab: CollectionTab): void {
   import('./screen/collection/collection_controller').then(
-    ({ CollectionController }) => CollectionController.openTab(tab),
+    ({ CollectionController, VOICE_OVER_TAB }) =>
+      CollectionController.openTab({ voiceOver: VOICE_OVER_TAB }[tab]),
     (e: unknown) => console.warn('collection tab not opened', e),
   );
 }

@@ -14,23 +14,30 @@ import {
   LocalServiceNotification,
   LocalServiceSetting,
 } from '../service/local_service';
-import { adsService } from '../utils/ads_pacing';
-import { showToast } from '../widget/yuq_toast';
+import { FakeAdsPacing, FakeAnalytics } from '../test_support/fakes';
 import { DialogCannotImprove } from './dialog_cannot_improve';
 import {
   DialogGenerateController,
   DialogGenerateState,
   PRESET_DELAY_MS,
   SEND_FAILED_TEXT,
+  type DialogGenerateDeps,
 } from './dialog_generate_controller';
 import { DialogNoInternet } from './dialog_no_internet';
 
-vi.mock('../service/analytics', () => ({ logEventFirebase: vi.fn(async () => undefined) }));
-vi.mock('../widget/yuq_toast', () => ({ showToast: vi.fn(() => true) }));
-vi.mock('../utils/ads_pacing', () => {
-  const rewarded = { showRewardedAd: vi.fn((onDone: () => void) => onDone()) };
-  return { showAdsAndAction: vi.fn((action: () => void) => action()), adsService: () => rewarded };
-});
+let ads: FakeAdsPacing;
+let toasts: string[];
+
+/** The dialog's state over the shared fakes; rewarded ads end with their reward at once. */
+function stateOf(request: GenVideoRequest): DialogGenerateState {
+  const deps = {
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: new FakeAnalytics().logEvent,
+    showRewardedAd: ads.showRewardedAd,
+    toast: (text: string) => void toasts.push(text),
+  } satisfies DialogGenerateDeps;
+  return new DialogGenerateState(request, undefined, deps);
+}
 
 const CATALOGUE = {
   lip_sync: [],
@@ -55,8 +62,9 @@ beforeEach(async () => {
   NetworkService.shared.isConnected = true;
   calls = [];
   routes = { '/data': () => json(CATALOGUE), '/generate-video': accepted('svc-1') };
-  vi.mocked(showToast).mockClear();
-  vi.mocked(adsService().showRewardedAd).mockClear();
+  ads = new FakeAdsPacing();
+  ads.rewardAtOnce = true;
+  toasts = [];
   // Uploads go through the stubbed fetch too.
   vi.stubGlobal('XMLHttpRequest', undefined);
   vi.stubGlobal(
@@ -110,7 +118,7 @@ const shownId = () =>
 
 describe('the send', () => {
   it('an accepted new request is stored under the service id with a booster and a notification, and shown', async () => {
-    const s = new DialogGenerateState(newRequest());
+    const s = stateOf(newRequest());
     expect(s.isLoading.value).toBe(true);
     await s.generateVideo();
     expect(records().map((r) => r.toJson())).toEqual([
@@ -139,7 +147,7 @@ describe('the send', () => {
     const send = vi
       .spyOn(ApiService.shared, 'genVideo')
       .mockReturnValue(of(GenVideoResponse.fromJson({ url_checking_id: 'svc-2', timestamp: 't' })));
-    const s = new DialogGenerateState(new DetailVideoRequest(old));
+    const s = stateOf(new DetailVideoRequest(old));
     expect(s.isLoading.value).toBe(false);
     await s.generateVideo();
     expect(send).toHaveBeenCalledWith('old prompt with Sea', '1:1', 9, '/img/a.jpg', ['/img/b.jpg']);
@@ -164,7 +172,7 @@ describe('the send', () => {
     'an error status on %s files a simulated request with a sample and shows it',
     async (_n, path, sample) => {
       routes[path] = () => json({ error: 'overloaded' }, 503);
-      const s = new DialogGenerateState(newRequest());
+      const s = stateOf(newRequest());
       await s.generateVideo();
       const [r] = records();
       expect(records()).toHaveLength(1);
@@ -187,7 +195,7 @@ describe('the send', () => {
     vi.spyOn(ApiService.shared, 'genVideo').mockReturnValue(
       throwError(() => new HttpError('badResponse', 'refused', { path: '/generate-video', status: 500 })),
     );
-    const s = new DialogGenerateState(new DetailVideoRequest(old));
+    const s = stateOf(new DetailVideoRequest(old));
     await s.generateVideo();
     expect(records()).toHaveLength(1);
     expect(records()[0]!.toJson()).toMatchObject({
@@ -208,18 +216,18 @@ describe('the send', () => {
     ]),
   ])('%s stores nothing, says so and shows no queue', async (_n, answer) => {
     routes['/generate-video'] = answer;
-    const s = new DialogGenerateState(newRequest());
+    const s = stateOf(newRequest());
     await s.generateVideo();
     expect(records()).toEqual([]);
     expect(LocalServiceNotification.getListNotification()).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith(SEND_FAILED_TEXT);
+    expect(toasts).toEqual([SEND_FAILED_TEXT]);
     expect(s.sendFailed.value).toBe(true);
     expect(shownId()).toBeNull();
   });
 
   it('a catalogue that does not parse stores nothing either', async () => {
     routes['/data'] = () => json({ inspirations: [] });
-    const s = new DialogGenerateState(newRequest());
+    const s = stateOf(newRequest());
     await s.generateVideo();
     expect(calls).toEqual(['/data']);
     expect(records()).toEqual([]);
@@ -230,7 +238,7 @@ describe('the send', () => {
     const dialog = vi.spyOn(DialogNoInternet, 'show').mockResolvedValue(undefined);
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     routes['/generate-video'] = () => new TypeError('Failed to fetch');
-    const s = new DialogGenerateState(newRequest());
+    const s = stateOf(newRequest());
     await s.generateVideo();
     expect(records()).toEqual([]);
     expect(s.isLoading.value).toBe(false);
@@ -253,13 +261,13 @@ describe('the send', () => {
   it('after the dialog closed a failure is dropped and an acceptance is still stored, unshown', async () => {
     const dialog = vi.spyOn(DialogNoInternet, 'show');
     routes['/data'] = () => new TypeError('Failed to fetch');
-    const failing = new DialogGenerateState(newRequest());
+    const failing = stateOf(newRequest());
     const sent = failing.generateVideo();
     failing.close();
     await sent;
     expect(dialog).not.toHaveBeenCalled();
     routes['/data'] = () => json(CATALOGUE);
-    const late = new DialogGenerateState(newRequest());
+    const late = stateOf(newRequest());
     const sending = late.generateVideo();
     late.close();
     await sending;
@@ -279,13 +287,13 @@ describe('start cases', () => {
         duration: 5,
         resultVideo: 'https://h/inspiration.mp4',
       });
-    const closed = new DialogGenerateState(preset());
+    const closed = stateOf(preset());
     closed.start();
     vi.advanceTimersByTime(PRESET_DELAY_MS - 1);
     closed.close();
     vi.advanceTimersByTime(10);
     expect(records()).toEqual([]);
-    const open = new DialogGenerateState(preset());
+    const open = stateOf(preset());
     open.start();
     const id = shownId();
     expect(id).not.toBeNull();
@@ -309,7 +317,7 @@ describe('start cases', () => {
     const r = new MyRequest({ id: 'p', prompt: 'x', duration: 5, ratio: '16:9' });
     LocalServiceGenerating.addNewRequest(r);
     LocalServiceSetting.saveBooster('p', new Booster(42, 999));
-    const view = new DialogGenerateState(new DetailVideoRequest(r));
+    const view = stateOf(new DetailVideoRequest(r));
     // From the first frame, before anything has started.
     expect(view.booster.value).toEqual(new Booster(42, 999));
     view.start();
@@ -318,7 +326,7 @@ describe('start cases', () => {
     await new Promise((ok) => setTimeout(ok, 50));
     expect(calls).toEqual([]);
     view.close();
-    const fresh = new DialogGenerateState(newRequest());
+    const fresh = stateOf(newRequest());
     fresh.start();
     await vi.waitFor(() => expect(records().map((x) => x.id)).toContain('svc-1'));
   });
@@ -330,7 +338,7 @@ describe('speed-ups', () => {
     LocalServiceGenerating.addNewRequest(r);
     if (booster) LocalServiceSetting.saveBooster('q', booster);
     else LocalServiceSetting.removeBooster('q');
-    const s = new DialogGenerateState(new DetailVideoRequest(r));
+    const s = stateOf(new DetailVideoRequest(r));
     s.start();
     return s;
   }
@@ -347,7 +355,7 @@ describe('speed-ups', () => {
     expect(f.estimateSecond).toBeGreaterThanOrEqual(1141);
     expect(f.estimateSecond).toBeLessThanOrEqual(1200);
     expect(s.booster.value).toEqual(f);
-    expect(adsService().showRewardedAd).toHaveBeenCalledTimes(2);
+    expect(ads.rewarded).toHaveLength(2);
   });
 
   it.each([
@@ -370,9 +378,8 @@ describe('speed-ups', () => {
     expect(LocalServiceSetting.getBooster('q')).toBeNull();
     const dialog = vi.spyOn(DialogNoInternet, 'show').mockResolvedValue(undefined);
     NetworkService.shared.isConnected = false;
-    vi.mocked(adsService().showRewardedAd).mockClear();
     s.speedUp('priority');
     expect(dialog).toHaveBeenCalledTimes(1);
-    expect(adsService().showRewardedAd).not.toHaveBeenCalled();
+    expect(ads.rewarded).toHaveLength(1);
   });
 });

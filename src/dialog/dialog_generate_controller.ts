@@ -10,7 +10,7 @@ import {
 import { Booster, MyRequest, MyRequestStatus, type SpeedUp } from '../model/my_request';
 import { isHttpError, isTransient } from '../platform/http/http';
 import { Get, Nav, tr, type RouteId } from '../platform/kit';
-import { logEventFirebase } from '../service/analytics';
+import type { AdsService } from '../service/ads_service';
 import { ApiService } from '../service/api_service';
 import { LocalServiceGenerating, LocalServiceSetting } from '../service/local_service';
 import { DialogGenerateController } from '../service/request_on_show';
@@ -19,8 +19,9 @@ import {
   sampleAddressFromCatalogue,
   simulatedRecord,
 } from '../service/simulated_request';
-import { adsService, showAdsAndAction } from '../utils/ads_pacing';
+import { adsService } from '../utils/ads_pacing';
 import { checkNetWorkAndAction, showNoInternetDialog } from '../utils/network_guard';
+import { screenDeps, type ScreenDeps } from '../utils/screen_deps';
 import { showToast } from '../widget/yuq_toast';
 import { DialogCannotImprove } from './dialog_cannot_improve';
 
@@ -38,6 +39,17 @@ function classifySendFailure(error: unknown): SendFailure {
   if (isTransient(error)) return 'network';
   return isHttpError(error) && error.kind === 'badResponse' ? 'errorStatus' : 'other';
 }
+
+export interface DialogGenerateDeps extends ScreenDeps {
+  showRewardedAd: AdsService['showRewardedAd'];
+  toast(text: string): void;
+}
+
+const defaultDialogGenerateDeps = (): DialogGenerateDeps => ({
+  ...screenDeps(),
+  showRewardedAd: (onDone, options) => adsService().showRewardedAd(onDone, options),
+  toast: (text) => void showToast(text),
+});
 
 /**
  * The generation dialog's state: the request on hand, the send and what follows it, and the speed-ups.
@@ -60,6 +72,7 @@ export class DialogGenerateState {
   constructor(
     readonly request: GenVideoRequest,
     private readonly routeId?: RouteId,
+    private readonly deps: DialogGenerateDeps = defaultDialogGenerateDeps(),
   ) {
     const stored =
       request instanceof DetailVideoRequest && request.storedRequest.status !== MyRequestStatus.failed
@@ -191,7 +204,7 @@ export class DialogGenerateState {
         return;
       case 'other':
         this.sendFailed.value = true;
-        showToast(tr(SEND_FAILED_TEXT));
+        this.deps.toast(tr(SEND_FAILED_TEXT));
         return;
     }
   }
@@ -224,9 +237,9 @@ export class DialogGenerateState {
   // --- Controls ------------------------------------------------------------------------------------
 
   back(): void {
-    showAdsAndAction(
+    this.deps.showAdsAndAction(
       () => {
-        void logEventFirebase('generating_back');
+        void this.deps.logEvent('generating_back');
         if (this.open) Nav.back();
       },
       { isBack: true },
@@ -234,16 +247,16 @@ export class DialogGenerateState {
   }
 
   createNewVideo(): void {
-    showAdsAndAction(() => {
+    this.deps.showAdsAndAction(() => {
       Nav.until(() => false);
-      void logEventFirebase('generating_create_new_video');
+      void this.deps.logEvent('generating_create_new_video');
     });
   }
 
   speedUp(kind: SpeedUp): void {
     checkNetWorkAndAction(() =>
-      adsService().showRewardedAd(() => {
-        void logEventFirebase(kind === 'priority' ? 'generating_increase_priority' : 'generating_faster');
+      this.deps.showRewardedAd(() => {
+        void this.deps.logEvent(kind === 'priority' ? 'generating_increase_priority' : 'generating_faster');
         const id = this.processRequest.peek().id;
         const stored = LocalServiceSetting.getBooster(id);
         if (!stored) return;

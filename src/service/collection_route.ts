@@ -8,15 +8,19 @@ import { Nav } from '../platform/kit';
  */
 export const homeCollectionAsked$ = new Subject<void>();
 
-let collectionTabOpener: (tab: number) => void = () => console.warn('no collection tab opener is set up');
+/** The collection's tabs that other screens lead to, by what they show; the collection knows their places. */
+export type CollectionTab = 'voiceOver';
+
+let collectionTabOpener: (tab: CollectionTab) => void = () =>
+  console.warn('no collection tab opener is set up');
 
 /** How the collection is opened on one of its own tabs; set once, in `startUp()`. */
-export function setCollectionTabOpener(open: (tab: number) => void): void {
+export function setCollectionTabOpener(open: (tab: CollectionTab) => void): void {
   collectionTabOpener = open;
 }
 
 /** Back to the shell, first route of the stack, on its collection tab; `tab` also picks the collection's tab. */
-export function showHomeCollection(tab?: number): void {
+export function showHomeCollection(tab?: CollectionTab): void {
   Nav.until(() => false);
   homeCollectionAsked$.next();
   if (tab !== undefined) collectionTabOpener(tab);

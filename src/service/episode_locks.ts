@@ -7,10 +7,14 @@ function freeEpisodeCount(total: number): number {
   return total < 6 ? 2 : 4;
 }
 
-/** Whether the episode at `position` of `detail` waits for a rewarded ad. */
-export function isEpisodeLocked(detail: DetailComedy, position: number): boolean {
+/** Whether the episode at `position` of `detail` waits for a rewarded ad; `unlocked` is read only when it matters. */
+export function isEpisodeLocked(
+  detail: DetailComedy,
+  position: number,
+  unlocked: () => readonly string[] = () => LocalServiceSetting.getItemUnlock(),
+): boolean {
   const episode = detail.episodes[position];
   if (!episode || !RemoteValues.isShowRewardedFilmFirebase) return false;
   if (position < freeEpisodeCount(detail.episodes.length)) return false;
-  return !LocalServiceSetting.getItemUnlock().includes(episode.id);
+  return !unlocked().includes(episode.id);
 }

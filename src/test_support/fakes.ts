@@ -1,7 +1,9 @@
 // Fakes that controllers' tests pass in their `Deps`, each typed by the real function or store it stands for.
+import type { AdsService } from '../service/ads_service';
 import type { logEventFirebase } from '../service/analytics';
 import type { LocalServiceSetting } from '../service/local_service';
 import type { showAdsAndAction } from '../utils/ads_pacing';
+import type { checkNetWorkAndAction } from '../utils/network_guard';
 
 /** The interstitial gate: open, it runs each action at once; shut (offline, an ad loading), it drops it. */
 export class FakeAdsPacing {
@@ -11,6 +13,25 @@ export class FakeAdsPacing {
   readonly showAdsAndAction: typeof showAdsAndAction = (action, options) => {
     this.asks.push(options);
     if (this.open) void action();
+  };
+
+  /** Each rewarded ad asked for, by its reward, which the test grants as the ad ends. */
+  readonly rewarded: (() => unknown)[] = [];
+  /** Grants each reward as soon as its ad is asked for. */
+  rewardAtOnce = false;
+  readonly showRewardedAd: AdsService['showRewardedAd'] = (onDone) => {
+    this.rewarded.push(onDone);
+    if (this.rewardAtOnce) void onDone();
+  };
+}
+
+/** The network guard: online, it runs each action at once; offline, it counts the no-internet dialogs instead. */
+export class FakeNetworkGuard {
+  online = true;
+  noInternetDialogs = 0;
+  readonly checkNetWorkAndAction: typeof checkNetWorkAndAction = (action) => {
+    if (this.online) void action();
+    else this.noInternetDialogs++;
   };
 }
 
@@ -23,18 +44,47 @@ export class FakeAnalytics {
 }
 
 type Setting = typeof LocalServiceSetting;
-type FakedSetting = 'isShowBannerHome' | 'saveBannerHome' | 'hasNewNotification' | 'saveNotificationRead';
+type FakedSetting =
+  | 'isShowBannerHome'
+  | 'saveBannerHome'
+  | 'hasNewNotification'
+  | 'saveNotificationRead'
+  | 'getCurrentLanguageComedy'
+  | 'saveCurrentLanguageComedy'
+  | 'isShowIntro'
+  | 'saveShowIntro'
+  | 'getItemUnlock'
+  | 'saveItemUnlock';
+
+/** What the fake holds, by the names the store keeps them under. */
+interface StoredSettings {
+  isShowBannerHome: boolean;
+  hasNewNotification: boolean;
+  languageComedy: string;
+  showIntro: boolean;
+  /** The ids of the episodes unlocked by a rewarded ad. */
+  itemUnlock: readonly string[];
+}
+
+/** A fresh install's values. */
+const FRESH: StoredSettings = {
+  isShowBannerHome: false,
+  hasNewNotification: false,
+  languageComedy: '',
+  showIntro: true,
+  itemUnlock: [],
+};
 
 /**
- * The setting store's flags in memory, unset ones reading as on a fresh install. `unreadable` makes every read
+ * The setting store's values in memory, unset ones reading as on a fresh install. `unreadable` makes every read
  * and write throw, as a corrupt store does.
  */
 export class FakeSetting implements Pick<Setting, FakedSetting> {
   unreadable = false;
-  private readonly flags = new Map<string, boolean>();
+  private readonly stored: StoredSettings;
 
-  constructor(flags: Partial<Record<'isShowBannerHome' | 'hasNewNotification', boolean>> = {}) {
-    for (const [key, value] of Object.entries(flags)) this.flags.set(key, value);
+  constructor(stored: Partial<StoredSettings> = {}) {
+    this.stored = { ...FRESH, ...stored };
   }
 
   isShowBannerHome(): boolean {
@@ -49,13 +99,32 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   saveNotificationRead(value: boolean): void {
     this.write('hasNewNotification', value);
   }
-
-  private read(key: string): boolean {
-    if (this.unreadable) throw new Error(`setting "${key}" unreadable`);
-    return this.flags.get(key) ?? false;
+  getCurrentLanguageComedy(): string {
+    return this.read('languageComedy');
   }
-  private write(key: string, value: boolean): void {
+  saveCurrentLanguageComedy(name: string): void {
+    this.write('languageComedy', name);
+  }
+  isShowIntro(): boolean {
+    return this.read('showIntro');
+  }
+  saveShowIntro(): void {
+    this.write('showIntro', false);
+  }
+  getItemUnlock(): string[] {
+    return [...this.read('itemUnlock')];
+  }
+  saveItemUnlock(id: string): void {
+    const ids = this.read('itemUnlock');
+    if (!ids.includes(id)) this.write('itemUnlock', [...ids, id]);
+  }
+
+  private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
+    if (this.unreadable) throw new Error(`setting "${key}" unreadable`);
+    return this.stored[key];
+  }
+  private write<K extends keyof StoredSettings>(key: K, value: StoredSettings[K]): void {
     if (this.unreadable) throw new Error(`setting "${key}" not stored`);
-    this.flags.set(key, value);
+    this.stored[key] = value;
   }
 }

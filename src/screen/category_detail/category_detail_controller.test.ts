@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryItem } from '../../model/category';
-import { ADS_TILE, categoryTiles } from './category_detail_controller';
+import { FakeAdsPacing } from '../../test_support/fakes';
+import {
+  ADS_TILE,
+  categoryTiles,
+  CategoryDetailController,
+  type CategoryDetailDeps,
+} from './category_detail_controller';
 
 const items = (n: number) =>
   Array.from({ length: n }, (_, i) => new CategoryItem(`s${i}`, `u${i}`, `t${i}`, `p${i}`));
@@ -26,5 +32,27 @@ describe('categoryTiles', () => {
   it('a sample the service named "ads" is drawn as an ad tile', () => {
     const tiles = categoryTiles([new CategoryItem('ads', 'u', 't', 'p')], false);
     expect(tiles[0]!.name).toBe(ADS_TILE);
+  });
+});
+
+describe('taps', () => {
+  it('back and a sample wait for the interstitial gate, back asking as a back; a shut gate drops them', () => {
+    const ads = new FakeAdsPacing();
+    const deps = {
+      showAdsAndAction: ads.showAdsAndAction,
+      back: vi.fn(),
+      openPrompt: vi.fn(),
+    } satisfies CategoryDetailDeps;
+    const c = new CategoryDetailController(deps);
+    const sample = new CategoryItem('s', 'u', 't', 'p');
+    ads.open = false;
+    c.onBack();
+    c.onItem(sample);
+    expect([deps.back.mock.calls.length, deps.openPrompt.mock.calls.length]).toEqual([0, 0]);
+    ads.open = true;
+    c.onBack();
+    c.onItem(sample);
+    expect([deps.back.mock.calls.length, deps.openPrompt.mock.calls]).toEqual([1, [[sample]]]);
+    expect(ads.asks).toEqual([{ isBack: true }, undefined, { isBack: true }, undefined]);
   });
 });

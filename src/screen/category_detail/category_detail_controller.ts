@@ -3,7 +3,7 @@ import { NativeAdsItemListSeeMoreInspiration } from '../../ads/native_ads';
 import { RemoteValues } from '../../service/remote_config';
 import { CategoryItem } from '../../model/category';
 import { Nav } from '../../platform/kit';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { DetailPromptView } from '../detail_prompt/detail_prompt_view';
 
 /** The name that marks a tile of the list as an ad tile. */
@@ -20,7 +20,22 @@ export function categoryTiles(items: readonly CategoryItem[], adsOn: boolean): C
   return tiles;
 }
 
+export interface CategoryDetailDeps extends Pick<ScreenDeps, 'showAdsAndAction'> {
+  back(): void;
+  openPrompt(item: CategoryItem): unknown;
+}
+
+const defaultCategoryDetailDeps = (): CategoryDetailDeps => ({
+  showAdsAndAction: screenDeps().showAdsAndAction,
+  back: () => Nav.back(),
+  openPrompt: (item) => DetailPromptView.show(item),
+});
+
 export class CategoryDetailController extends BaseController {
+  constructor(private readonly deps: CategoryDetailDeps = defaultCategoryDetailDeps()) {
+    super();
+  }
+
   override onInit(): void {
     super.onInit();
     if (RemoteValues.isShowNativeItemListSeeMoreInspirationFirebase)
@@ -34,10 +49,10 @@ export class CategoryDetailController extends BaseController {
   }
 
   onBack(): void {
-    showAdsAndAction(() => Nav.back(), { isBack: true });
+    this.deps.showAdsAndAction(() => this.deps.back(), { isBack: true });
   }
 
   onItem(item: CategoryItem): void {
-    showAdsAndAction(() => DetailPromptView.show(item));
+    this.deps.showAdsAndAction(() => this.deps.openPrompt(item));
   }
 }

@@ -1,50 +1,72 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateStreamStatus } from '../../controller_kit/state_stream';
 import { Comedy } from '../../model/comedy';
+import { askComedyLanguageCheck } from '../../service/comedy_language_check';
+import { FakeAdsPacing, FakeAnalytics, FakeNetworkGuard, FakeSetting } from '../../test_support/fakes';
+import { ComedyController, type ComedyDeps } from './comedy_controller';
 
-const m = vi.hoisted(() => ({ stored: '', online: true, events: [] as string[], film: 0 }));
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+let network: FakeNetworkGuard;
+let setting: FakeSetting;
 
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: {
-    getCurrentLanguageComedy: () => m.stored,
-    saveCurrentLanguageComedy: (name: string) => void (m.stored = name),
-  },
-}));
-vi.mock('../../service/analytics', () => ({
-  logEventFirebase: async (name: string) => void m.events.push(name),
-}));
-vi.mock('../../utils/network_guard', () => ({
-  checkNetWorkAndAction: (action: () => unknown) => void (m.online && action()),
-}));
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: (action: () => unknown, opts: { isTapFilm?: boolean }) => {
-    if (opts.isTapFilm) m.film++;
-    action();
-  },
-}));
-
-const { ComedyController } = await import('./comedy_controller');
+function controller(deps: Partial<Pick<ComedyDeps, 'getLisComedy' | 'openPlayer'>> = {}) {
+  return new ComedyController({
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    checkNetWorkAndAction: network.checkNetWorkAndAction,
+    setting,
+    getLisComedy: deps.getLisComedy ?? (async () => []),
+    openPlayer: deps.openPlayer ?? (() => undefined),
+  } satisfies ComedyDeps);
+}
 
 const film = (en: string) =>
   Comedy.fromJson({ id: en, slug: en, title: { en }, total_episodes: 2, is_hot: true });
 
 beforeEach(() => {
-  m.stored = '';
-  m.online = true;
-  m.events.length = 0;
-  m.film = 0;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
+  network = new FakeNetworkGuard();
+  setting = new FakeSetting();
 });
 
 describe('ComedyController', () => {
   it('asks for the watch language until one is stored; "Next" stores the ticked one', async () => {
-    const c = new ComedyController({ getLisComedy: async () => [film('A')] });
+    const c = controller({ getLisComedy: async () => [film('A')] });
     c.onInit();
     expect([c.isShowLanguage.value, c.chosenLanguage.value]).toEqual([true, 'English']);
     c.chosenLanguage.value = 'Español';
     c.onNext();
-    expect([c.isShowLanguage.value, m.stored]).toEqual([false, 'Español']);
+    expect([c.isShowLanguage.value, setting.getCurrentLanguageComedy()]).toEqual([false, 'Español']);
     c.checkShowLanguage();
     expect(c.isShowLanguage.value).toBe(false);
+    c.onClose();
+  });
+
+  it('checks the stored language again each time the tab is chosen, until it closes', () => {
+    const c = controller();
+    setting.saveCurrentLanguageComedy('English');
+    c.onInit();
+    setting.saveCurrentLanguageComedy('');
+    askComedyLanguageCheck();
+    expect(c.isShowLanguage.value).toBe(true);
+    c.onClose();
+    setting.saveCurrentLanguageComedy('English');
+    askComedyLanguageCheck();
+    expect(c.isShowLanguage.value).toBe(true);
+  });
+
+  it('an unreadable store asks for the language, and a failed "Next" still shows the grid', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setting.unreadable = true;
+    const c = controller();
+    c.onInit();
+    expect(c.isShowLanguage.value).toBe(true);
+    c.onNext();
+    expect(c.isShowLanguage.value).toBe(false);
+    c.onClose();
+    vi.mocked(console.warn).mockRestore();
   });
 
   it.each([
@@ -52,7 +74,7 @@ describe('ComedyController', () => {
     ['a failure', async () => Promise.reject(new Error('offline'))],
   ])('%s shows the error panel', async (_, getLisComedy) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const c = new ComedyController({ getLisComedy });
+    const c = controller({ getLisComedy });
     await c.getData();
     expect(c.comedyStream.status).toBe(StateStreamStatus.error);
     warn.mockRestore();
@@ -61,18 +83,18 @@ describe('ComedyController', () => {
   it('a tap opens the player through the film gate with the catalogue list, and names the film in the event', async () => {
     const list = [film('The Lost Umbrella Extended'), film('Short')];
     const openPlayer = vi.fn();
-    const c = new ComedyController({ getLisComedy: async () => list, openPlayer });
+    const c = controller({ getLisComedy: async () => list, openPlayer });
     await c.getData();
     c.onTapFilm(list[0]!);
     c.onTapFilm(list[1]!);
-    expect(m.events).toEqual(['comedy_The Lost Umbrella Ex', 'comedy_Short']);
+    expect(analytics.events).toEqual(['comedy_The Lost Umbrella Ex', 'comedy_Short']);
     expect(openPlayer.mock.calls.map(([f, l]) => [f.id, l])).toEqual([
       [list[0]!.id, list],
       [list[1]!.id, list],
     ]);
-    expect(m.film).toBe(2);
-    m.online = false;
+    expect(ads.asks).toEqual([{ isTapFilm: true }, { isTapFilm: true }]);
+    network.online = false;
     c.onTapFilm(list[0]!);
-    expect(openPlayer).toHaveBeenCalledTimes(2);
+    expect([openPlayer.mock.calls.length, network.noInternetDialogs, ads.asks.length]).toEqual([2, 1, 2]);
   });
 });

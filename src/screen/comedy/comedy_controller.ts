@@ -4,62 +4,66 @@ import { BaseController } from '../../controller_kit/base/base_controller';
 import { StateStream, StateStreamStatus } from '../../controller_kit/state_stream';
 import type { Comedy } from '../../model/comedy';
 import { LanguageComedy } from '../../model/language_comedy';
-import { logEventFirebase } from '../../service/analytics';
 import { ApiService } from '../../service/api_service';
+import { followComedyLanguageCheck } from '../../service/comedy_language_check';
 import { LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { system } from '../../platform/system/system';
-import { showAdsAndAction } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 
 /** The watch languages the question offers: every caption language but "Turn off". */
 export const WATCH_LANGUAGES: readonly LanguageComedy[] = LanguageComedy.values.filter(
   (l) => l !== LanguageComedy.turnOff,
 );
 
-interface ComedyDeps {
-  getLisComedy: () => Promise<Comedy[]>;
-  openPlayer: (film: Comedy, list: readonly Comedy[]) => unknown;
+export interface ComedyDeps extends ScreenDeps {
+  getLisComedy(): Promise<Comedy[]>;
+  openPlayer(film: Comedy, list: readonly Comedy[]): unknown;
+  setting: Pick<typeof LocalServiceSetting, 'getCurrentLanguageComedy' | 'saveCurrentLanguageComedy'>;
+  checkNetWorkAndAction: typeof checkNetWorkAndAction;
 }
 
-const defaultDeps: ComedyDeps = {
+const defaultComedyDeps = (): ComedyDeps => ({
+  ...screenDeps(),
   getLisComedy: () => ApiService.shared.getLisComedy(),
   // The player and its caption font are fetched when a film is first opened.
   openPlayer: async (film, list) =>
     (await import('../detail_comedy/detail_comedy_view')).DetailComedyView.show(film, list),
-};
-
-function storedLanguage(): string {
-  try {
-    return LocalServiceSetting.getCurrentLanguageComedy();
-  } catch (e) {
-    console.warn('watch language unreadable', e);
-    return '';
-  }
-}
+  setting: LocalServiceSetting,
+  checkNetWorkAndAction,
+});
 
 /** The comedy tab: the watch-language question and the film grid. */
 export class ComedyController extends BaseController {
   readonly isShowLanguage = signal(false);
   readonly chosenLanguage = signal('');
   readonly comedyStream = new StateStream<Comedy>();
-  private readonly deps: ComedyDeps;
 
-  constructor(deps: Partial<ComedyDeps> = {}) {
+  constructor(private readonly deps: ComedyDeps = defaultComedyDeps()) {
     super();
-    this.deps = { ...defaultDeps, ...deps };
   }
 
   override onInit(): void {
     this.checkShowLanguage();
     if (this.isShowLanguage.peek() && this.showsLanguageAd) NativeAdsLanguageComedy.loadAds();
-    this.chosenLanguage.value = storedLanguage() || LanguageComedy.english.displayName;
+    this.chosenLanguage.value = this.storedLanguage() || LanguageComedy.english.displayName;
+    void this.disposeBy(followComedyLanguageCheck(() => this.checkShowLanguage()));
     void this.getData();
+  }
+
+  private storedLanguage(): string {
+    try {
+      return this.deps.setting.getCurrentLanguageComedy();
+    } catch (e) {
+      console.warn('watch language unreadable', e);
+      return '';
+    }
   }
 
   /** The question shows while no watch language is stored. */
   checkShowLanguage(): void {
-    this.isShowLanguage.value = storedLanguage() === '';
+    this.isShowLanguage.value = this.storedLanguage() === '';
   }
 
   async getData(): Promise<void> {
@@ -82,7 +86,7 @@ export class ComedyController extends BaseController {
   onNext(): void {
     this.isShowLanguage.value = false;
     try {
-      LocalServiceSetting.saveCurrentLanguageComedy(this.chosenLanguage.peek());
+      this.deps.setting.saveCurrentLanguageComedy(this.chosenLanguage.peek());
     } catch (e) {
       console.warn('watch language not stored', e);
     }
@@ -91,11 +95,13 @@ export class ComedyController extends BaseController {
 
   /** A tap on a film: the network guard, the film interstitial gate, then the player. */
   onTapFilm(film: Comedy): void {
-    checkNetWorkAndAction(() => showAdsAndAction(() => this.onPlayComedy(film), { isTapFilm: true }));
+    this.deps.checkNetWorkAndAction(() =>
+      this.deps.showAdsAndAction(() => this.onPlayComedy(film), { isTapFilm: true }),
+    );
   }
 
   onPlayComedy(film: Comedy): unknown {
-    void logEventFirebase(`comedy_${film.title.en.slice(0, 20)}`);
+    void this.deps.logEvent(`comedy_${film.title.en.slice(0, 20)}`);
     return this.deps.openPlayer(film, this.comedyStream.data ?? []);
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { useScreen } from '../../controller_kit/base/base_view';
 import { StateStreamBuilder } from '../../controller_kit/widget/state_stream_widget';
 import { styleOnce } from '../../controller_kit/widget/style_once';
@@ -9,7 +9,6 @@ import { AppImage } from '../../widget/app_image';
 import { AppText } from '../../widget/app_text';
 import { widgetLoadStateChanged } from '../../widget/load_state';
 import { WindowedList, type WindowRow } from '../../widget/windowed_list';
-import { setComedyLanguageCheck } from '../home/home_controller';
 import { NativeAdView, NativeAdsLanguageComedy } from '../../ads/native_ads';
 import { ComedyController, WATCH_LANGUAGES } from './comedy_controller';
 import { ComedyError } from './widget/comedy_error';
@@ -158,10 +157,6 @@ function FilmGrid({ films, c }: { films: readonly Comedy[]; c: ComedyController 
 /** The comedy tab of the home shell. */
 export function ComedyView() {
   const c = useScreen(ComedyController, () => new ComedyController());
-  useEffect(() => {
-    setComedyLanguageCheck(() => c.checkShowLanguage());
-    return () => setComedyLanguageCheck(null);
-  }, [c]);
   return (
     <div class="comedy">
       <StateStreamBuilder

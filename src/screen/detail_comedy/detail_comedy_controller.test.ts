@@ -5,17 +5,11 @@ import { DetailEpisodes } from '../../model/detail_episodes';
 import { ItemSubtitles } from '../../model/item_subtitles';
 import { DataSubtitles, type Subtitles } from '../../model/subtitles';
 import { RemoteValues } from '../../service/remote_config';
+import { FakeAdsPacing, FakeAnalytics, FakeNetworkGuard, FakeSetting } from '../../test_support/fakes';
 
 const m = vi.hoisted(() => ({
-  online: true,
-  unlocked: [] as string[],
-  language: 'English',
-  events: [] as string[],
-  /** The rewarded ad's completion, held until the test says how the ad ends. */
-  rewarded: [] as (() => void)[],
   networkTime: vi.fn<() => Promise<{ epochMs: number }>>(),
   orientations: [] as string[][],
-  noInternet: 0,
   /** What the next episode or caption sheet answers. */
   sheetAnswer: undefined as unknown,
 }));
@@ -27,29 +21,6 @@ vi.mock('../../bottom_sheet/bottom_sheet_caption', () => ({
   BottomSheetCaption: { show: async () => m.sheetAnswer },
 }));
 
-vi.mock('../../utils/ads_pacing', () => ({
-  showAdsAndAction: (action: () => unknown) => {
-    if (m.online) action();
-  },
-  adsService: () => ({ showRewardedAd: (onDone: () => void) => m.rewarded.push(onDone) }),
-}));
-vi.mock('../../utils/network_guard', () => ({
-  checkNetWorkAndAction: (action: () => unknown) => {
-    if (m.online) action();
-    else m.noInternet++;
-  },
-}));
-vi.mock('../../service/analytics', () => ({
-  logEventFirebase: async (name: string) => void m.events.push(name),
-}));
-vi.mock('../../service/local_service', () => ({
-  LocalServiceSetting: {
-    getItemUnlock: () => [...m.unlocked],
-    saveItemUnlock: (id: string) => void (m.unlocked.includes(id) || m.unlocked.push(id)),
-    getCurrentLanguageComedy: () => m.language,
-    saveCurrentLanguageComedy: (name: string) => void (m.language = name),
-  },
-}));
 vi.mock('../../platform/network_time/network_time', () => ({ networkTime: { now: m.networkTime } }));
 vi.mock('../../platform/system/system', () => ({
   system: {
@@ -68,6 +39,7 @@ const {
   getFittedVideoSize,
   calcRelativePosition,
 } = await import('./detail_comedy_controller');
+type DetailComedyDeps = import('./detail_comedy_controller').DetailComedyDeps;
 const { isEpisodeLocked } = await import('../../service/episode_locks');
 const { StateStreamStatus } = await import('../../controller_kit/state_stream');
 
@@ -155,6 +127,11 @@ function setup({ details = {}, playUrl, tracks = {}, now }: Setup = {}) {
   const videos: FakeVideo[] = [];
   const fetches: string[] = [];
   const c = new DetailComedyController(LIST, LIST[0]!, {
+    showAdsAndAction: ads.showAdsAndAction,
+    logEvent: analytics.logEvent,
+    showRewardedAd: ads.showRewardedAd,
+    checkNetWorkAndAction: network.checkNetWorkAndAction,
+    setting,
     getDetailComedy: async (slug) => details[slug] ?? detailOf(slug, 3),
     getDetailEpisodes: async (slug) => {
       fetches.push(slug);
@@ -177,7 +154,7 @@ function setup({ details = {}, playUrl, tracks = {}, now }: Setup = {}) {
       videos.push(v);
       return v;
     },
-  });
+  } satisfies DetailComedyDeps);
   c.onFocusGained();
   c.onInit();
   return { c, videos, fetches, last: () => videos.at(-1)! };
@@ -188,15 +165,18 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 /** The detail, the 300 ms debounce and the episode fetch with its player. */
 const loadFirst = () => vi.advanceTimersByTimeAsync(400);
 
+let ads: FakeAdsPacing;
+let analytics: FakeAnalytics;
+let network: FakeNetworkGuard;
+let setting: FakeSetting;
+
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  m.online = true;
-  m.unlocked.length = 0;
-  m.language = 'English';
-  m.events.length = 0;
-  m.rewarded.length = 0;
+  ads = new FakeAdsPacing();
+  analytics = new FakeAnalytics();
+  network = new FakeNetworkGuard();
+  setting = new FakeSetting({ languageComedy: 'English' });
   m.orientations.length = 0;
-  m.noInternet = 0;
   m.sheetAnswer = undefined;
   RemoteValues.isShowRewardedFilmFirebase = true;
 });
@@ -206,20 +186,21 @@ afterEach(() => {
 });
 
 describe('episode locks', () => {
+  const unlocked = () => setting.getItemUnlock();
   it.each([
     [5, [false, false, true, true, true]],
     [6, [false, false, false, false, true, true]],
   ])('a film of %i episodes locks from its free threshold on', (count, locked) => {
     const d = detailOf('f', count);
-    expect(d.episodes.map((_, p) => isEpisodeLocked(d, p))).toEqual(locked);
+    expect(d.episodes.map((_, p) => isEpisodeLocked(d, p, unlocked))).toEqual(locked);
   });
 
   it('an unlocked id, or the remote switch off, locks nothing', () => {
     const d = detailOf('f', 5);
-    m.unlocked.push('f-e3');
-    expect([2, 3].map((p) => isEpisodeLocked(d, p))).toEqual([false, true]);
+    setting.saveItemUnlock('f-e3');
+    expect([2, 3].map((p) => isEpisodeLocked(d, p, unlocked))).toEqual([false, true]);
     RemoteValues.isShowRewardedFilmFirebase = false;
-    expect(isEpisodeLocked(d, 3)).toBe(false);
+    expect(isEpisodeLocked(d, 3, unlocked)).toBe(false);
   });
 });
 
@@ -229,7 +210,7 @@ describe('the signed play address', () => {
     await loadFirst();
     expect(fetches).toEqual(['film-1-e1']);
     expect(last().url).toContain('film-1-e1.mp4?a=1&token=');
-    expect(m.events).toContain('Film 1_Ep 1');
+    expect(analytics.events).toContain('Film 1_Ep 1');
     last().tick({ positionMs: 12_700 });
 
     await vi.advanceTimersByTimeAsync(44_000);
@@ -298,7 +279,7 @@ describe('the signed play address', () => {
 describe('the film detail', () => {
   it('a film without episodes is a failed detail: its panel, the back button in reach, a retry that loads it', async () => {
     const details = { 'film-2': detailOf('film-2', 0) };
-    m.unlocked.push('film-1-e3');
+    setting.saveItemUnlock('film-1-e3');
     const { c, fetches, last } = setup({ details });
     await loadFirst();
     // The last episode of film 1 ends, and film 2 has nothing to play.
@@ -371,7 +352,7 @@ describe('captions', () => {
     ['Turn off', 500, ''],
     ['nothing known', 500, ''],
   ])('%s at %i ms shows "%s"', async (language, at, text) => {
-    m.language = language;
+    setting.saveCurrentLanguageComedy(language);
     const { c, last } = setup({ tracks });
     await loadFirst();
     last().tick({ positionMs: at });
@@ -385,7 +366,7 @@ describe('captions', () => {
     m.sheetAnswer = LanguageComedy.spanish;
     await c.onCaption();
     expect([c.captionLanguage.value, c.captionText.value]).toEqual([LanguageComedy.spanish, 'Uno']);
-    expect(m.language).toBe('English');
+    expect(setting.getCurrentLanguageComedy()).toBe('English');
     expect(setup({ tracks }).c.captionLanguage.value).toBe(LanguageComedy.english);
   });
 });
@@ -403,7 +384,7 @@ describe('the end of an episode and the overlay', () => {
     expect(c.nextVideoStatus.value).toBe(StatusShowDialogNextVideo.showNextPage);
     c.onOverlayWatchNow();
     expect(c.pageController.value).toEqual({ page: 1, animate: true });
-    expect(m.rewarded).toHaveLength(0);
+    expect(ads.rewarded).toHaveLength(0);
   });
 
   it('an episode chosen from the list while the overlay is up closes it', async () => {
@@ -419,7 +400,7 @@ describe('the end of an episode and the overlay', () => {
   });
 
   it('after the last episode the next film starts on its first page', async () => {
-    m.unlocked.push('film-1-e3');
+    setting.saveItemUnlock('film-1-e3');
     const { c, fetches, last } = setup();
     await loadFirst();
     c.pageController.value = { page: 2, animate: true };
@@ -433,7 +414,7 @@ describe('the end of an episode and the overlay', () => {
   });
 
   it('a locked page reached backwards offers that episode; "Cancel" returns to the current page', async () => {
-    m.unlocked.push('film-1-e7');
+    setting.saveItemUnlock('film-1-e7');
     const { c, last } = setup({ details: { 'film-1': detailOf('film-1', 7) } });
     await loadFirst();
     c.onPageChanged(6);
@@ -452,15 +433,15 @@ describe('the end of an episode and the overlay', () => {
     const { c, fetches } = setup({ details: { 'film-1': detailOf('film-1', 7) } });
     await loadFirst();
     c.onPageChanged(4);
-    m.online = false;
+    network.online = false;
     c.onOverlayWatchNow();
-    expect([m.noInternet, m.rewarded.length]).toEqual([1, 0]);
-    m.online = true;
+    expect([network.noInternetDialogs, ads.rewarded.length]).toEqual([1, 0]);
+    network.online = true;
     c.onOverlayWatchNow();
     // A failed or closed ad never completes: nothing is stored.
-    expect(m.unlocked).toEqual([]);
-    m.rewarded[0]!();
-    expect(m.unlocked).toEqual(['film-1-e5']);
+    expect(setting.getItemUnlock()).toEqual([]);
+    ads.rewarded[0]!();
+    expect(setting.getItemUnlock()).toEqual(['film-1-e5']);
     expect(c.nextVideoStatus.value).toBe(StatusShowDialogNextVideo.hide);
     await vi.advanceTimersByTimeAsync(400);
     expect(fetches.at(-1)).toBe('film-1-e5');
@@ -473,7 +454,7 @@ describe('full screen and back', () => {
     c.onFullScreen();
     expect(m.orientations.at(-1)).toEqual(['landscapeLeft', 'landscapeRight']);
     c.onBack();
-    expect([c.fullScreenMode.value, m.events.at(-1)]).toEqual([false, 'episode_X']);
+    expect([c.fullScreenMode.value, analytics.events.at(-1)]).toEqual([false, 'episode_X']);
     expect(m.orientations.at(-1)).toEqual(['portraitUp']);
   });
 });

@@ -12,14 +12,16 @@ import type { DataSubtitles, Subtitles } from '../../model/subtitles';
 import { Nav } from '../../platform/kit';
 import { networkTime } from '../../platform/network_time/network_time';
 import { system, type Orientation } from '../../platform/system/system';
-import { logEventFirebase } from '../../service/analytics';
+import type { AdsService } from '../../service/ads_service';
 import { ApiService } from '../../service/api_service';
 import { LocalServiceSetting } from '../../service/local_service';
 import { isEpisodeLocked } from '../../service/episode_locks';
-import { adsService, showAdsAndAction } from '../../utils/ads_pacing';
+import { adsService } from '../../utils/ads_pacing';
 import { setLongTimeout } from '../../utils/long_timeout';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { Utils } from '../../utils/utils';
+import { FilmVideoPlayer } from './widget/film_video';
 
 export { LanguageComedy };
 
@@ -70,13 +72,16 @@ export interface Size {
   height: number;
 }
 
-interface DetailComedyDeps {
-  getDetailComedy: (slug: string) => Promise<DetailComedy>;
-  getDetailEpisodes: (slug: string, opts: { signal: AbortSignal }) => Promise<DetailEpisodes>;
+export interface DetailComedyDeps extends ScreenDeps {
+  getDetailComedy(slug: string): Promise<DetailComedy>;
+  getDetailEpisodes(slug: string, opts: { signal: AbortSignal }): Promise<DetailEpisodes>;
   /** The current time in milliseconds since the epoch by the network's clock. */
-  networkNow: () => Promise<number>;
-  fetchAndParseVtt: (track: Subtitles) => Promise<DataSubtitles>;
-  createVideo: (url: string) => FilmVideo;
+  networkNow(): Promise<number>;
+  fetchAndParseVtt(track: Subtitles): Promise<DataSubtitles>;
+  createVideo(url: string): FilmVideo;
+  showRewardedAd: AdsService['showRewardedAd'];
+  checkNetWorkAndAction: typeof checkNetWorkAndAction;
+  setting: Pick<typeof LocalServiceSetting, 'getCurrentLanguageComedy' | 'getItemUnlock' | 'saveItemUnlock'>;
 }
 
 /** Network time, or the device clock when none can be had: an episode never waits for ever. */
@@ -93,11 +98,16 @@ export async function networkNowOrDevice(): Promise<number> {
   }
 }
 
-const defaultDeps = (): Omit<DetailComedyDeps, 'createVideo'> => ({
+const defaultDetailComedyDeps = (): DetailComedyDeps => ({
+  ...screenDeps(),
+  createVideo: (url) => new FilmVideoPlayer(url),
   getDetailComedy: (slug) => ApiService.shared.getDetailComedy(slug),
   getDetailEpisodes: (slug, opts) => ApiService.shared.getDetailEpisodes(slug, opts),
   networkNow: networkNowOrDevice,
   fetchAndParseVtt: (track) => Utils.fetchAndParseVtt(track),
+  showRewardedAd: (onDone, options) => adsService().showRewardedAd(onDone, options),
+  checkNetWorkAndAction,
+  setting: LocalServiceSetting,
 });
 
 /** The first 20 characters of a film's English title, as the analytics events take it. */
@@ -149,8 +159,6 @@ interface PageRequest {
 
 /** The film player: the film's episodes, the signed play address, captions, locks and the next episode. */
 export class DetailComedyController extends BaseController {
-  private readonly deps: DetailComedyDeps;
-
   episodeDebounce: ReturnType<typeof setTimeout> | undefined;
   readonly videoSize = signal<Size>({ width: 0, height: 0 });
   readonly detailStream = new StateStream<DetailComedy>();
@@ -195,10 +203,9 @@ export class DetailComedyController extends BaseController {
   constructor(
     readonly listItemComedy: readonly Comedy[],
     readonly comedyInit: Comedy,
-    deps: Partial<DetailComedyDeps> & Pick<DetailComedyDeps, 'createVideo'>,
+    private readonly deps: DetailComedyDeps = defaultDetailComedyDeps(),
   ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
   }
 
   /** The detail on show. */
@@ -208,7 +215,8 @@ export class DetailComedyController extends BaseController {
 
   override onInit(): void {
     this.captionLanguage.value =
-      LanguageComedy.values.find((l) => l.displayName === readStoredLanguage()) ?? LanguageComedy.turnOff;
+      LanguageComedy.values.find((l) => l.displayName === this.readStoredLanguage()) ??
+      LanguageComedy.turnOff;
     this.currentFilm.value = this.comedyInit;
     void this.getDetailComedy();
     this.pageController.value = { page: 0, animate: false };
@@ -274,7 +282,7 @@ export class DetailComedyController extends BaseController {
     const live = () => !this.closed && this.episodeSubscription === fetch && !fetch.signal.aborted;
 
     const film = this.currentFilm.peek();
-    if (film) void logEventFirebase(`${titleKey(film)}_${episode.title}`);
+    if (film) void this.deps.logEvent(`${titleKey(film)}_${episode.title}`);
 
     let detail: DetailEpisodes;
     let remaining: number;
@@ -383,7 +391,8 @@ export class DetailComedyController extends BaseController {
       const detail = this.detail;
       const current = this.currentEpisode.peek();
       const at = detail && current ? detail.episodes.findIndex((e) => e.id === current.id) : -1;
-      if (detail && at === detail.episodes.length - 1) checkNetWorkAndAction(() => this.onNextSeri());
+      if (detail && at === detail.episodes.length - 1)
+        this.deps.checkNetWorkAndAction(() => this.onNextSeri());
       else this.nextVideoStatus.value = StatusShowDialogNextVideo.showNextPage;
     }
   }
@@ -463,7 +472,7 @@ export class DetailComedyController extends BaseController {
     const detail = this.detail;
     const episode = detail?.episodes[page];
     if (!detail || !episode || page === this.indexOf(this.currentEpisode.peek())) return;
-    if (isEpisodeLocked(detail, page)) {
+    if (this.isLocked(detail, page)) {
       this.lockedPage.value = page;
       this.nextVideoStatus.value = StatusShowDialogNextVideo.showHideNextPage;
       if (this.videoController.peek()?.isInitialized) this.onPauseVideo();
@@ -489,7 +498,7 @@ export class DetailComedyController extends BaseController {
   /** Whether the overlay's episode waits for a rewarded ad. */
   isOverlayLocked(): boolean {
     const next = this.overlayEpisode;
-    return !!next && !!this.detail && isEpisodeLocked(this.detail, next.position);
+    return !!next && !!this.detail && this.isLocked(this.detail, next.position);
   }
 
   onOverlayCancel(): void {
@@ -516,8 +525,8 @@ export class DetailComedyController extends BaseController {
       else this.pageController.value = { page: next.position, animate: true };
     };
     if (this.isOverlayLocked()) {
-      checkNetWorkAndAction(() =>
-        adsService().showRewardedAd(
+      this.deps.checkNetWorkAndAction(() =>
+        this.deps.showRewardedAd(
           () => {
             this.unlock(next.episode);
             advance();
@@ -526,14 +535,18 @@ export class DetailComedyController extends BaseController {
         ),
       );
     } else {
-      showAdsAndAction(advance, { isTapFilm: true });
+      this.deps.showAdsAndAction(advance, { isTapFilm: true });
     }
+  }
+
+  private isLocked(detail: DetailComedy, position: number): boolean {
+    return isEpisodeLocked(detail, position, () => this.deps.setting.getItemUnlock());
   }
 
   /** Stores the unlock of `episode`; only ever called from a rewarded ad's completion. */
   unlock(episode: Episodes): void {
     try {
-      LocalServiceSetting.saveItemUnlock(episode.id);
+      this.deps.setting.saveItemUnlock(episode.id);
     } catch (e) {
       console.warn('unlock not stored', e);
     }
@@ -555,7 +568,7 @@ export class DetailComedyController extends BaseController {
   }
 
   async onCaption(): Promise<void> {
-    void logEventFirebase('episode_cc');
+    void this.deps.logEvent('episode_cc');
     const { BottomSheetCaption } = await import('../../bottom_sheet/bottom_sheet_caption');
     const chosen = await BottomSheetCaption.show(this.captionLanguage.peek());
     if (!chosen || this.closed) return;
@@ -592,17 +605,17 @@ export class DetailComedyController extends BaseController {
   onBack(): void {
     if (this.fullScreenMode.peek()) {
       this.leaveFullScreen();
-      void logEventFirebase('episode_X');
+      void this.deps.logEvent('episode_X');
       return;
     }
     this.leaveFullScreen();
     this.later(BACK_DELAY_MS, () =>
-      showAdsAndAction(
+      this.deps.showAdsAndAction(
         () => {
           if (this.closed) return;
           this.stopHideTimer();
           this.releasePlayer();
-          void logEventFirebase('episode_back');
+          void this.deps.logEvent('episode_back');
           Nav.back();
         },
         { isTapFilm: true, isBack: true },
@@ -645,14 +658,14 @@ export class DetailComedyController extends BaseController {
     this.releasePlayer();
     super.onClose();
   }
+
+  private readStoredLanguage(): string {
+    try {
+      return this.deps.setting.getCurrentLanguageComedy();
+    } catch {
+      return '';
+    }
+  }
 }
 
 const ignore = () => undefined;
-
-function readStoredLanguage(): string {
-  try {
-    return LocalServiceSetting.getCurrentLanguageComedy();
-  } catch {
-    return '';
-  }
-}

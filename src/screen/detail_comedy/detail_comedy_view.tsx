@@ -507,13 +507,7 @@ interface DetailComedyViewProps {
 
 /** The film player: the film's episodes as pages, its controls, captions and the next-episode overlay. */
 export function DetailComedyView({ listItemComedy, comedyInit }: DetailComedyViewProps) {
-  const c = useScreen(
-    DetailComedyController,
-    () =>
-      new DetailComedyController(listItemComedy, comedyInit, {
-        createVideo: (url) => new FilmVideoPlayer(url),
-      }),
-  );
+  const c = useScreen(DetailComedyController, () => new DetailComedyController(listItemComedy, comedyInit));
   useBackHandler(() => c.onBack());
   const film = c.currentFilm.value ?? comedyInit;
   return (

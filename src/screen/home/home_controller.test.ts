@@ -2,9 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OzrPermissionStatus, OzrPermissionSupersededError } from '../../ozr_permission/ozr_permission';
 import { Get, Nav } from '../../platform/kit';
 import { navigatorStack } from '../../platform/kit/navigator';
-import { closeToHomeCollection, setCollectionTabOpener } from '../../service/collection_route';
+import {
+  closeToHomeCollection,
+  setCollectionTabOpener,
+  type CollectionTab,
+} from '../../service/collection_route';
 import { FakeAdsPacing, FakeAnalytics, FakeSetting } from '../../test_support/fakes';
-import { HomeController, HomeMenu, setComedyLanguageCheck, type HomeDeps } from './home_controller';
+import { HomeController, HomeMenu, type HomeDeps } from './home_controller';
 
 let ads: FakeAdsPacing;
 let analytics: FakeAnalytics;
@@ -19,6 +23,7 @@ function makeDeps() {
     checkNotificationPermission: vi.fn(async () => true),
     requestNotificationPermission: vi.fn(async () => OzrPermissionStatus.deny),
     scheduleNotifications: vi.fn(async () => undefined),
+    checkComedyLanguage: vi.fn(),
   } satisfies HomeDeps;
 }
 let deps: ReturnType<typeof makeDeps>;
@@ -29,9 +34,6 @@ beforeEach(() => {
   analytics = new FakeAnalytics();
   setting = new FakeSetting();
   deps = makeDeps();
-  // A comedy tap of an earlier test, with no catalogue to check, leaves its check waiting.
-  setComedyLanguageCheck(() => undefined);
-  setComedyLanguageCheck(null);
 });
 
 describe('HomeMenu', () => {
@@ -82,24 +84,15 @@ describe('tab taps', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('the comedy tab asks for the watch language before its event', () => {
+  it('the comedy tab, and only it, asks for the watch language before its event', () => {
     const order: string[] = [];
-    setComedyLanguageCheck(() => order.push(`check with ${analytics.events.length} events`));
-    home().onTabTap(HomeMenu.comedy);
-    expect(order).toEqual(['check with 0 events']);
-    setComedyLanguageCheck(null);
-  });
-
-  it('a comedy tap before the catalogue is built has its check run once the catalogue comes', () => {
-    home().onTabTap(HomeMenu.comedy);
-    let checks = 0;
-    setComedyLanguageCheck(() => checks++);
-    expect(checks).toBe(1);
-    // Asked once, run once: the catalogue built again later asks nothing by itself.
-    setComedyLanguageCheck(null);
-    setComedyLanguageCheck(() => checks++);
-    expect(checks).toBe(1);
-    setComedyLanguageCheck(null);
+    deps.checkComedyLanguage.mockImplementation(() =>
+      order.push(`check with ${analytics.events.length} events`),
+    );
+    const c = home();
+    c.onTabTap(HomeMenu.trending);
+    c.onTabTap(HomeMenu.comedy);
+    expect(order).toEqual(['check with 1 events']);
   });
 
   it('onCreateNew switches without the gate and without an event', () => {
@@ -146,11 +139,11 @@ describe('back to the collection', () => {
   });
 
   it('with a tab, the collection is opened on that tab', () => {
-    const opened: number[] = [];
+    const opened: CollectionTab[] = [];
     setCollectionTabOpener((tab) => opened.push(tab));
-    HomeController.showCollection(2);
+    HomeController.showCollection('voiceOver');
     HomeController.showCollection();
-    expect(opened).toEqual([2]);
+    expect(opened).toEqual(['voiceOver']);
   });
 });
 

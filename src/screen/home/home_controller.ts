@@ -7,7 +7,8 @@ import {
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
 import { LocalServiceSetting } from '../../service/local_service';
-import { homeCollectionAsked$, showHomeCollection } from '../../service/collection_route';
+import { homeCollectionAsked$, showHomeCollection, type CollectionTab } from '../../service/collection_route';
+import { askComedyLanguageCheck } from '../../service/comedy_language_check';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { openNotificationScreen } from './widget/home_pending';
@@ -58,24 +59,6 @@ export class HomeMenu {
   }
 }
 
-/**
- * The comedy tab asks for the watch language before it is shown; the catalogue brings its own check. A tap that
- * comes before the catalogue is built has it run as soon as it is.
- */
-let comedyLanguageCheck: (() => void) | null = null;
-let comedyCheckAsked = false;
-export function setComedyLanguageCheck(check: (() => void) | null): void {
-  comedyLanguageCheck = check;
-  if (check && comedyCheckAsked) {
-    comedyCheckAsked = false;
-    check();
-  }
-}
-function checkComedyLanguage(): void {
-  if (comedyLanguageCheck) comedyLanguageCheck();
-  else comedyCheckAsked = true;
-}
-
 /** How long after the shell comes back into view the new-notification flag is read again. */
 export const NOTIFICATION_DOT_DELAY_MS = 150;
 
@@ -86,6 +69,8 @@ export interface HomeDeps extends ScreenDeps {
   requestNotificationPermission(): Promise<OzrPermissionStatus>;
   /** Lays out the week of promotional notifications again. */
   scheduleNotifications(): Promise<void>;
+  /** The comedy tab asks for the watch language before it is shown. */
+  checkComedyLanguage(): void;
 }
 
 const defaultHomeDeps = (): HomeDeps => ({
@@ -95,6 +80,7 @@ const defaultHomeDeps = (): HomeDeps => ({
   checkNotificationPermission: () => OzrPermission.checkNotificationPermission(),
   requestNotificationPermission: () => OzrPermissionAndroid.requestAndroidNotificationPermission(),
   scheduleNotifications: () => new NotificationHelper().scheduledNotificationAll(),
+  checkComedyLanguage: askComedyLanguageCheck,
 });
 
 export class HomeController extends BaseController {
@@ -117,7 +103,7 @@ export class HomeController extends BaseController {
   /** A tab tap, the one on show included: the switch waits for the interstitial gate. */
   onTabTap(tab: HomeMenu): void {
     this.deps.showAdsAndAction(() => {
-      if (tab === HomeMenu.comedy) checkComedyLanguage();
+      if (tab === HomeMenu.comedy) this.deps.checkComedyLanguage();
       void this.deps.logEvent(tab.event);
       this.menu.value = tab;
     });
@@ -133,7 +119,7 @@ export class HomeController extends BaseController {
   };
 
   /** Back to the shell on its collection tab; `tab` picks the collection's own tab, else it stays as it is. */
-  static showCollection(tab?: number): void {
+  static showCollection(tab?: CollectionTab): void {
     showHomeCollection(tab);
   }
 

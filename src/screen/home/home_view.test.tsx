@@ -47,6 +47,7 @@ beforeEach(() => {
       checkNotificationPermission: async () => false,
       requestNotificationPermission: async () => OzrPermissionStatus.deny,
       scheduleNotifications: async () => undefined,
+      checkComedyLanguage: () => undefined,
     } satisfies HomeDeps),
   );
 });

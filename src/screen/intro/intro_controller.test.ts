@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeSetting } from '../../test_support/fakes';
 import { IntroController } from './intro_controller';
 
 describe('"Let’s start"', () => {
@@ -9,7 +10,7 @@ describe('"Let’s start"', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue(undefined);
     const c = new IntroController({
-      saveShowIntro: () => undefined,
+      setting: new FakeSetting(),
       isShowingNativeIntro: () => false,
       showHome,
     });

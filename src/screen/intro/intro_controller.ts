@@ -15,28 +15,26 @@ import {
 const INTRO_KINDS = [NativeAdsIntroOne, NativeAdsIntroTwo, NativeAdsIntroThree, NativeAdsFullScreenIntro];
 
 export interface IntroDeps {
-  saveShowIntro: () => void;
-  isShowingNativeIntro: () => boolean;
-  showHome: () => unknown;
+  setting: Pick<typeof LocalServiceSetting, 'saveShowIntro'>;
+  isShowingNativeIntro(): boolean;
+  showHome(): unknown;
 }
 
-const defaultIntroDeps: IntroDeps = {
-  saveShowIntro: () => LocalServiceSetting.saveShowIntro(),
+const defaultIntroDeps = (): IntroDeps => ({
+  setting: LocalServiceSetting,
   isShowingNativeIntro: () => RemoteValues.isShowingNativeIntroFirebase,
   showHome: openHome,
-};
+});
 
 /** The introduction's pages, the page on show and the way on to the home shell. */
 export class IntroController extends BaseController {
   intros: readonly Intro[] = [];
   readonly currentIndex = signal(0);
   pageController = new PageController();
-  private readonly deps: IntroDeps;
   private done = false;
 
-  constructor(deps: Partial<IntroDeps> = {}) {
+  constructor(private readonly deps: IntroDeps = defaultIntroDeps()) {
     super();
-    this.deps = { ...defaultIntroDeps, ...deps };
   }
 
   get isShowingNativeIntro(): boolean {
@@ -46,7 +44,7 @@ export class IntroController extends BaseController {
   /** Cleared first, so that the introduction is never offered again, even when the app closes on it. */
   override onInit(): void {
     try {
-      this.deps.saveShowIntro();
+      this.deps.setting.saveShowIntro();
     } catch (e) {
       console.error('intro flag not stored', e);
     }

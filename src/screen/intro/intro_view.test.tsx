@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, Nav, NavigatorHost } from '../../platform/kit';
+import { FakeSetting } from '../../test_support/fakes';
 import { DataLocal } from '../../utils/data_local';
 import { IntroController, type IntroDeps } from './intro_controller';
 import { INTRO_LOADING_MS, IntroView } from './intro_view';
@@ -11,7 +12,7 @@ const next = () => act(() => void fireEvent.click(button()));
 
 function fakeDeps(ads: boolean) {
   return {
-    saveShowIntro: vi.fn(),
+    setting: new FakeSetting(),
     isShowingNativeIntro: vi.fn(() => ads),
     showHome: vi.fn(),
   } satisfies IntroDeps;
@@ -61,9 +62,9 @@ describe('introduction pages', () => {
   it('clears "showIntro" as it opens, before anything is shown', () => {
     const d = fakeDeps(true);
     const controller = new IntroController(d);
-    expect(d.saveShowIntro).not.toHaveBeenCalled();
+    expect(d.setting.isShowIntro()).toBe(true);
     controller.onInit();
-    expect(d.saveShowIntro).toHaveBeenCalledOnce();
+    expect(d.setting.isShowIntro()).toBe(false);
   });
 
   it('with native intro ads: eight pages, ads under pages 1, 4 and 7, full-screen ad pages 3 and 6 without a panel', async () => {

@@ -1,24 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TrendingCategory, TrendingItem } from '../../model/category';
-
-const m = vi.hoisted(() => ({ answer: undefined as boolean | undefined }));
-vi.mock('../../utils/ads_pacing', () => ({ showAdsAndAction: (action: () => unknown) => void action() }));
-vi.mock('../video_library/video_library_view', () => ({
-  VideoLibraryView: { show: vi.fn(async () => m.answer) },
-}));
-
-const { VideoLibraryView } = await import('../video_library/video_library_view');
-const {
+import { FakeAdsPacing } from '../../test_support/fakes';
+import {
   gridList,
+  GRID_GAP,
   isAdMarker,
   masonryLayout,
   PageLipsSyncController,
   SEE_MORE_TRENDING_AD_PREFIX,
-  tilesNear,
-  TILE_HEIGHT,
   STAGGER,
-  GRID_GAP,
-} = await import('./page_lip_sync_controller');
+  TILE_HEIGHT,
+  tilesNear,
+  type PageLipsSyncDeps,
+} from './page_lip_sync_controller';
+
+function controller(answer?: boolean) {
+  const ads = new FakeAdsPacing();
+  const deps = {
+    showAdsAndAction: ads.showAdsAndAction,
+    back: vi.fn(),
+    openPager: vi.fn<PageLipsSyncDeps['openPager']>(async () => answer),
+  } satisfies PageLipsSyncDeps;
+  return { c: new PageLipsSyncController(deps), deps, ads };
+}
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => new TrendingItem(`v${i}.mp4`, `t${i}.jpg`));
 const shape = (n: number, adsOn: boolean) =>
@@ -78,10 +82,9 @@ describe('a tap on a sample', () => {
   ]);
 
   it.each([0, 1])('opens the pager at the tapped sample %i even when thumbnails repeat', async (index) => {
-    const close = vi.fn();
-    new PageLipsSyncController().onSample(category, index, close);
-    await vi.waitFor(() => expect(VideoLibraryView.show).toHaveBeenCalled());
-    const [at, pages] = vi.mocked(VideoLibraryView.show).mock.calls.at(-1)!;
+    const { c, deps } = controller();
+    c.onSample(category, index, vi.fn());
+    const [at, pages] = deps.openPager.mock.calls.at(-1)!;
     expect(at).toBe(index);
     expect(pages.map((p) => p.video)).toEqual(['a.mp4', 'b.mp4', 'c.mp4']);
     expect(pages[at]!.video).toBe(category.items[index]!.url);
@@ -91,10 +94,24 @@ describe('a tap on a sample', () => {
     [true, [[true]]],
     [undefined, []],
   ])('the pager answering %s closes the grid with: %j', async (answer, closes) => {
-    m.answer = answer;
     const close = vi.fn();
-    new PageLipsSyncController().onSample(category, 2, close);
+    const { c } = controller(answer);
+    c.onSample(category, 2, close);
     await new Promise((r) => setTimeout(r, 0));
     expect(close.mock.calls).toEqual(closes);
+  });
+
+  it('waits for the interstitial gate, which a shut gate keeps shut; back asks the gate as a back', () => {
+    const { c, deps, ads } = controller();
+    ads.open = false;
+    c.onSample(category, 0, vi.fn());
+    c.onBack();
+    expect([deps.openPager.mock.calls.length, deps.back.mock.calls.length]).toEqual([0, 0]);
+    ads.open = true;
+    c.onBack();
+    expect([deps.back.mock.calls.length, ads.asks]).toEqual([
+      1,
+      [undefined, { isBack: true }, { isBack: true }],
+    ]);
   });
 });

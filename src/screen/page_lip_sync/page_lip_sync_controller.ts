@@ -1,7 +1,7 @@
 import { BaseController } from '../../controller_kit/base/base_controller';
-import { TrendingItem, type TrendingCategory } from '../../model/category';
+import { TrendingItem, type LipsSync, type TrendingCategory } from '../../model/category';
 import { Nav } from '../../platform/kit';
-import { showAdsAndAction } from '../../utils/ads_pacing';
+import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { VideoLibraryView } from '../video_library/video_library_view';
 
 /** The text of both fields of an ad marker. */
@@ -73,14 +73,30 @@ export function tilesNear(places: readonly TilePlace[], scrollTop: number, viewp
   return near;
 }
 
+export interface PageLipsSyncDeps extends Pick<ScreenDeps, 'showAdsAndAction'> {
+  back(): void;
+  /** The pager at `index` of `pages`; answers true when the user chose "Create new" there. */
+  openPager(index: number, pages: LipsSync[]): Promise<unknown>;
+}
+
+const defaultPageLipsSyncDeps = (): PageLipsSyncDeps => ({
+  showAdsAndAction: screenDeps().showAdsAndAction,
+  back: () => Nav.back(),
+  openPager: (index, pages) => VideoLibraryView.show(index, pages),
+});
+
 /** The element the grid's controller is registered with. */
 class PageLipsSyncElement {}
 
 export class PageLipsSyncController extends BaseController {
   readonly element = new PageLipsSyncElement();
 
+  constructor(private readonly deps: PageLipsSyncDeps = defaultPageLipsSyncDeps()) {
+    super();
+  }
+
   onBack(): void {
-    showAdsAndAction(() => Nav.back(), { isBack: true });
+    this.deps.showAdsAndAction(() => this.deps.back(), { isBack: true });
   }
 
   /**
@@ -88,9 +104,9 @@ export class PageLipsSyncController extends BaseController {
    * not the first of the same thumbnail. "Create new" in the pager closes this screen with true.
    */
   onSample(category: TrendingCategory, sampleIndex: number, close: (result: boolean) => void): void {
-    showAdsAndAction(async () => {
+    this.deps.showAdsAndAction(async () => {
       const pages = category.items.map((item) => item.toLipsSync());
-      if ((await VideoLibraryView.show(sampleIndex, pages)) === true) close(true);
+      if ((await this.deps.openPager(sampleIndex, pages)) === true) close(true);
     });
   }
 }

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DownloadResult } from '../../dialog/download_dialog';
-import {
-  GRANT_GALLERY_TEXT,
-  SAVE_DONE_TEXT,
-  SAVE_ERROR_TEXT,
-  VideoViewController,
-  type SaveDeps,
-} from './video_view_controller';
+import { GRANT_GALLERY_TEXT, SAVE_DONE_TEXT, SAVE_ERROR_TEXT } from '../../utils/save_texts';
+import { VideoViewController, type SaveDeps } from './video_view_controller';
 
 function deps(opts: {
   has?: boolean;

@@ -2,13 +2,9 @@ import { BaseController } from '../../controller_kit/base/base_controller';
 import { DownloadDialog, type DownloadResult } from '../../dialog/download_dialog';
 import { OzrPermission } from '../../ozr_permission/ozr_permission';
 import { gallery as defaultGallery, type Gallery } from '../../platform/gallery/gallery';
-import { tr } from '../../platform/kit';
 import { toast as defaultToast, type Toast } from '../../platform/toast/toast';
 import { PermissionUseCase } from '../../service/permission_usecase';
-
-export const SAVE_DONE_TEXT = 'Save to your device successfully, please check your gallery!';
-export const SAVE_ERROR_TEXT = 'Save error, please try again later!';
-export const GRANT_GALLERY_TEXT = 'Please grant gallery permission!';
+import { GRANT_GALLERY_TEXT, SAVE_DONE_TEXT, SAVE_ERROR_TEXT, say } from '../../utils/save_texts';
 
 /** The element the player's controller is registered with. */
 class VideoViewElement {}
@@ -28,8 +24,6 @@ const defaultDeps = (): SaveDeps => ({
   gallery: defaultGallery,
   toast: defaultToast,
 });
-
-const say = (t: Toast, text: string) => void t.showToast({ message: tr(text) }).catch(() => undefined);
 
 export class VideoViewController extends BaseController {
   readonly element = new VideoViewElement();

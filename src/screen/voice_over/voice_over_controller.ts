@@ -19,13 +19,12 @@ import {
 } from '../../platform/media/media';
 import { toast } from '../../platform/toast/toast';
 import { logEventFirebase } from '../../service/analytics';
+import { showHomeCollection } from '../../service/collection_route';
 import { LocalServiceLibSyncSaved } from '../../service/local_service';
 import { NativeMethod } from '../../service/native_method';
 import { oneAtATime } from '../../utils/utils';
 import { KEEP_FAILED_TEXT, resultVideoFolder } from '../../utils/working_folder';
 import { VideoElementPlayer } from '../../widget/video_element_player';
-import { VOICE_OVER_TAB } from '../collection/collection_controller';
-import { HomeController } from '../home/home_controller';
 
 export const SAVE_FAILED_TEXT = 'Generate video failed, please try again later';
 /** Shown in place of the controls when the video's length cannot be read; not looked up. */
@@ -89,7 +88,7 @@ const defaultVoiceOverDeps = (): VoiceOverDeps => ({
   openAppSetting: () => OzrPermission.openAppSetting(),
   confirmNewRecord: () => DialogDeleteRecord.show(),
   showSuccess: (onGoToCollection) => DialogVoiceOverSuccess.show(onGoToCollection),
-  goToCollection: () => HomeController.showCollection(VOICE_OVER_TAB),
+  goToCollection: () => showHomeCollection('voiceOver'),
   combineVideoAndAudio: (audio, output, video) => NativeMethod.combineVideoAndAudio(audio, output, video),
   fileExists: (path) => files.exists({ path }),
   deleteFile: (path) => files.delete({ path }),

@@ -3,12 +3,11 @@ import { FocusDetector } from '../../../controller_kit/widget/focus_detector';
 import { StateListWidget } from '../../../controller_kit/widget/state_list_widget';
 import { ThresholdCupertinoButton } from '../../../controller_kit/widget/threshold_cupertino_button';
 import type { LipSyncSaved } from '../../../model/lip_sync_saved';
-import { tr } from '../../../platform/kit';
 import { toast } from '../../../platform/toast/toast';
 import { formatTimestamp, tommss } from '../../../res/app_ext';
+import { SAVE_ERROR_TEXT, say } from '../../../utils/save_texts';
 import { resultVideoFolder } from '../../../utils/working_folder';
 import { AppImage } from '../../../widget/app_image';
-import { SAVE_ERROR_TEXT } from '../../video_view/video_view_controller';
 import { VideoViewView } from '../../video_view/video_view_view';
 import { isShowingNativeCollection } from '../collection_controller';
 import {
@@ -22,7 +21,7 @@ import { LipSyncPageController } from './lip_sync_page_controller';
 /** Opens a stored result in the player; a result stored without its file cannot be played. */
 export function openResult(result: LipSyncSaved): void {
   if (result.fileName === null || result.fileName === '') {
-    void toast.showToast({ message: tr(SAVE_ERROR_TEXT) }).catch(() => undefined);
+    say(toast, SAVE_ERROR_TEXT);
     return;
   }
   const fileName = result.fileName;
@@ -30,7 +29,7 @@ export function openResult(result: LipSyncSaved): void {
     (folder) => VideoViewView.show(true, folder + fileName),
     (e: unknown) => {
       console.warn('result folder unavailable', e);
-      void toast.showToast({ message: tr(SAVE_ERROR_TEXT) }).catch(() => undefined);
+      say(toast, SAVE_ERROR_TEXT);
     },
   );
 }

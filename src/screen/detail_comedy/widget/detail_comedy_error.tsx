@@ -1,6 +1,7 @@
-import { ComedyError } from '../../comedy/widget/comedy_error';
+import { NetworkService } from '../../../service/connectivity_service';
+import { FilmNoInternet } from '../../../widget/film_no_internet';
 
 /** The player's panel when the film's detail did not load. */
 export function DetailComedyError({ onRetry }: { onRetry: () => void }) {
-  return <ComedyError onRetry={onRetry} light />;
+  return <FilmNoInternet onRetry={onRetry} online={() => NetworkService.shared.isConnected} light />;
 }

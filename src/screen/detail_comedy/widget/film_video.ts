@@ -1,8 +1,10 @@
 import { VideoElementPlayer } from '../../../widget/video_element_player';
-import type { FilmVideo } from '../detail_comedy_controller';
 
-/** The film player's video: one `<video>` of a network address, drawn to cover its page. */
-export class FilmVideoPlayer extends VideoElementPlayer implements FilmVideo {
+/**
+ * The film player's video: one `<video>` of a network address, drawn to cover its page. It is the controller's
+ * `FilmVideo`, checked where the controller makes it, so that this file needs nothing of the controller.
+ */
+export class FilmVideoPlayer extends VideoElementPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly notify = () => {
     for (const l of [...this.listeners]) l();
