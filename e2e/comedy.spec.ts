@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore } from './support/idb';
+import { atRest } from './support/motion';
 import { control, counts } from './support/stand_in';
 
 // One stand-in serves the whole file and some tests switch its settings: run them one after another.
@@ -116,18 +117,6 @@ async function chooseCaption(page: Page, name: string): Promise<void> {
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name }).click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** Waits until every transition and animation that ends has ended (spinners run for ever): the screen is at rest. */
-function atRest(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 async function openEpisodes(page: Page) {
