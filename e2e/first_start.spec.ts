@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { TEXTS as DA } from '../src/lang/da';
 import { TEXTS as FR } from '../src/lang/fr';
 import { ENGLISH_KEYS } from '../src/lang/keys';
+import { gotoWithPausedClock, runClockUntil } from './support/clock';
 import { setOnline } from './support/connection';
 import { readStore } from './support/idb';
 import { atRest } from './support/motion';
@@ -67,17 +68,14 @@ async function keepFiles(context: BrowserContext): Promise<void> {
  * begun: the ad wait begins with it, so from here the clock counts from the wait's start (100 to 150 ms in).
  */
 async function startWithPausedClock(page: Page, url: string): Promise<void> {
-  const t0 = new Date('2026-06-01T10:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 10);
-  // The load event itself waits on the paused clock.
-  await page.goto(url, { waitUntil: 'commit' });
-  for (let i = 0; i < 600; i++) {
-    const text = await page.evaluate(() => document.querySelector('.splash-text')?.textContent ?? null);
-    if (text === 'Loading(1%)...') return;
-    await page.clock.runFor(50);
-  }
-  throw new Error('the splash progress never started');
+  await gotoWithPausedClock(page, url);
+  await runClockUntil(
+    page,
+    async () =>
+      (await page.evaluate(() => document.querySelector('.splash-text')?.textContent ?? null)) ===
+      'Loading(1%)...',
+    'the splash progress',
+  );
 }
 
 test.describe('first start', () => {

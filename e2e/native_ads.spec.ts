@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gotoWithPausedClock, runClockUntil } from './support/clock';
 import { readStore, writeRaw } from './support/idb';
 import { leaveAndReturn } from './support/lifecycle';
 import { atRest } from './support/motion';
@@ -203,12 +204,13 @@ test.describe('the 3-second covers of the first start', () => {
         await expect(page.getByText('Language', { exact: true })).toBeVisible();
         await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
       }
-      await page.clock.install();
-      await page.goto(url);
-      await expect(page.getByText(cover)).toBeVisible();
-      // Past the ad's load, short of the cover's end; then time stands still.
-      await page.clock.pauseAt(Date.now() + 1_000);
-      await expect(page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`)).toBeAttached();
+      await gotoWithPausedClock(page, url);
+      // Time moves in small steps up to the cover, then up to the ad's load: still short of the cover's end.
+      const coverText = page.getByText(cover);
+      await runClockUntil(page, () => coverText.isVisible(), `"${cover}"`);
+      const view = page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`);
+      await runClockUntil(page, async () => (await view.count()) > 0, 'the ad view');
+      await expect(coverText).toBeVisible();
       await page.clock.runFor(100);
       expect(await adAndPlace(page, viewId)).toBeNull();
       const place = (await page.locator(`[data-native-ad="${viewId}"]`).boundingBox())!;
@@ -219,6 +221,8 @@ test.describe('the 3-second covers of the first start', () => {
       expect(hit).toBe(false);
       await page.clock.runFor(3_000);
       await expect(page.getByText(cover)).toHaveCount(0);
+      // Time flows again, so the view follows its place wherever the slide in has left it.
+      await page.clock.resume();
       await expectOnPlace(page, viewId);
     });
 });
