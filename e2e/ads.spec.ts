@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { setOnline } from './support/connection';
 import { leaveAndReturn } from './support/lifecycle';
 
 interface BenchWindow {
@@ -122,6 +123,7 @@ test.describe('interstitial before a wrapped action', () => {
 
 test.describe('rewarded ad', () => {
   test('grants after the ad is dismissed, once for a double tap', async ({ page }) => {
+    await page.clock.install();
     await openBench(page);
     await page.getByRole('button', { name: 'Watch rewarded ad' }).evaluate((b: HTMLElement) => {
       b.click();
@@ -133,7 +135,8 @@ test.describe('rewarded ad', () => {
     await page.getByRole('button', { name: 'Close test ad' }).click();
     await expect(page.getByText('Rewards granted: 1')).toBeVisible();
     await expect(page.getByText('Loading ads')).toBeHidden();
-    await page.waitForTimeout(500);
+    // Whatever the second tap might have started has had its time once the clock has run on.
+    await page.clock.runFor(5_000);
     await expect(page.getByText('Rewards granted: 1')).toBeVisible();
     await expect(testAd(page, 'Rewarded')).toHaveCount(0);
   });
@@ -164,11 +167,13 @@ test.describe('return to the foreground', () => {
   });
 
   test('starts nothing while an interstitial is on screen', async ({ page }) => {
+    await page.clock.install();
     await openBench(page);
     await page.getByRole('button', { name: 'Wrapped action' }).click();
     await expect(testAd(page, 'Interstitial')).toBeVisible();
     await leaveAndReturn(page);
-    await page.waitForTimeout(800);
+    // The return's report and anything it would start have run once the clock has.
+    await page.clock.runFor(5_000);
     await expect(page.getByText('Welcome back')).toBeHidden();
     await expect(testAd(page, 'App open')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close test ad' }).click();
@@ -180,6 +185,7 @@ test.describe('revenue', () => {
   test('one paid event gives one analytics event and one attribution report, also after start-up ran twice', async ({
     page,
   }) => {
+    await page.clock.install();
     await openBench(page, { paidMicros: 1200 });
     // The home banner that start-up starts pays nothing here: only the ads this test shows are counted.
     await page.evaluate(() => {
@@ -199,14 +205,17 @@ test.describe('revenue', () => {
     await page.getByRole('button', { name: 'Wrapped action' }).click();
     await page.getByRole('button', { name: 'Close test ad' }).click();
     await expect(page.getByText('Wrapped actions run: 1')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await revenueReports(page)).toEqual({
+    const once = {
       events: [
         { ad_format: 'native', currency: 'USD', value: 0.0012 },
         { ad_format: 'inter', currency: 'USD', value: 0.0012 },
       ],
       attribution: [0.0012, 0.0012],
-    });
+    };
+    await expect.poll(() => revenueReports(page)).toEqual(once);
+    // A second report, had one been sent, has arrived once the host's deliveries have run.
+    await page.clock.runFor(1_000);
+    expect(await revenueReports(page)).toEqual(once);
   });
 });
 
@@ -215,10 +224,11 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    await page.clock.install();
     await openBench(page);
-    await context.setOffline(true);
-    // The connectivity flag follows the platform within its one-second window.
-    await page.waitForTimeout(1300);
+    await setOnline(page, context, false);
+    // The connectivity flag follows the platform at the end of its one-second window.
+    await page.clock.runFor(1_000);
     await page.getByRole('button', { name: 'Wrapped action' }).click();
     await expect(page.getByText('Whoops!')).toBeVisible();
     await expect(page.getByText('Wrapped actions run: 0')).toBeAttached();
@@ -234,6 +244,7 @@ test.describe('one full-screen flow at a time', () => {
   test('backing out of a rewarded load, then a wrapped action: one ad, and its dismissal leaves nothing over the app', async ({
     page,
   }) => {
+    await page.clock.install();
     await openBench(page, { loadDelayMs: 600 });
     await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
     await expect(page.getByText('Loading ads')).toBeVisible();
@@ -243,7 +254,8 @@ test.describe('one full-screen flow at a time', () => {
     await expect(testAd(page, 'Rewarded')).toBeVisible();
     await page.getByRole('button', { name: 'Close test ad' }).click();
     await expect(page.getByText('Rewards granted: 1')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Past any load the wrapped action could have started.
+    await page.clock.runFor(5_000);
     await expect(testAd(page, 'Interstitial')).toHaveCount(0);
     await expect(page.getByText('Loading ads')).toBeHidden();
     await expect(page.getByText('Wrapped actions run: 0')).toBeVisible();
@@ -265,25 +277,29 @@ test('a "Loading ads" page left closing under a dialog is not reused: the next i
   page,
   context,
 }) => {
+  await page.clock.install();
   await openBench(page, { loadDelayMs: 2500 });
   await page.getByRole('button', { name: 'Watch rewarded ad' }).click();
   await expect(page.getByText('Loading ads')).toBeVisible();
   // Offline on a return: the no-internet dialog comes over the loading page.
-  await context.setOffline(true);
+  await setOnline(page, context, false);
   // The connection's reports are held for a second.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1_000);
   await leaveAndReturn(page);
   await expect(page.getByText('Whoops!')).toBeVisible();
   await page.getByRole('button', { name: 'Close test ad' }).click();
   await expect(page.getByText('Rewards granted: 1')).toBeAttached();
-  await context.setOffline(false);
-  await page.waitForTimeout(1200);
+  await setOnline(page, context, true);
+  await page.clock.runFor(1_000);
+  // Time stands still from here: the interstitial's load cannot end and take the loading page away.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.getByRole('button', { name: 'Wrapped action' }).evaluate((b: HTMLElement) => b.click());
-  await page.waitForTimeout(300);
+  await page.clock.runFor(10);
+  await expect(page.getByText('Loading ads')).toBeVisible();
   // What the user sees in the middle of the screen is the loading page, not the dialog under it or the bench.
   const onTop = await page.evaluate(
     () => document.elementFromPoint(innerWidth / 2, innerHeight / 2 + 120)?.textContent ?? '',
   );
   expect(onTop).not.toContain('Whoops!');
-  await expect(page.getByText('Loading ads')).toBeVisible();
+  expect(onTop).toContain('Loading ads');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore } from './support/idb';
+import { atRest } from './support/motion';
 import { control, counts } from './support/stand_in';
 import { atRest } from './support/motion';
 

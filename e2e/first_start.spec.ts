@@ -2,8 +2,10 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { TEXTS as DA } from '../src/lang/da';
 import { TEXTS as FR } from '../src/lang/fr';
 import { ENGLISH_KEYS } from '../src/lang/keys';
+import { gotoWithPausedClock, runClockUntil } from './support/clock';
 import { setOnline } from './support/connection';
 import { readStore } from './support/idb';
+import { atRest } from './support/motion';
 
 /** What the chosen language shows for an English key. */
 const shown = (texts: readonly string[], key: string) => texts[ENGLISH_KEYS.indexOf(key)]!;
@@ -19,9 +21,9 @@ const NO_SPLASH_AD = { ads: { loadFail: ['appOpen'] } };
 
 const SHOTS = process.env.FIRST_START_SHOTS;
 /** A screenshot once transitions have settled, when FIRST_START_SHOTS names a folder for them. */
-async function shot(page: Page, name: string, settleMs = 400): Promise<void> {
+async function shot(page: Page, name: string, settle = true): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(settleMs);
+  if (settle) await atRest(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -66,17 +68,14 @@ async function keepFiles(context: BrowserContext): Promise<void> {
  * begun: the ad wait begins with it, so from here the clock counts from the wait's start (100 to 150 ms in).
  */
 async function startWithPausedClock(page: Page, url: string): Promise<void> {
-  const t0 = new Date('2026-06-01T10:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 10);
-  // The load event itself waits on the paused clock.
-  await page.goto(url, { waitUntil: 'commit' });
-  for (let i = 0; i < 600; i++) {
-    const text = await page.evaluate(() => document.querySelector('.splash-text')?.textContent ?? null);
-    if (text === 'Loading(1%)...') return;
-    await page.clock.runFor(50);
-  }
-  throw new Error('the splash progress never started');
+  await gotoWithPausedClock(page, url);
+  await runClockUntil(
+    page,
+    async () =>
+      (await page.evaluate(() => document.querySelector('.splash-text')?.textContent ?? null)) ===
+      'Loading(1%)...',
+    'the splash progress',
+  );
 }
 
 test.describe('first start', () => {
@@ -88,7 +87,7 @@ test.describe('first start', () => {
 
     // The splash app-open ad (a test ad) loads and shows; closing it leads on.
     await expect(page.getByText('Test ad', { exact: true })).toBeVisible();
-    await shot(page, '2-splash-ad', 0);
+    await shot(page, '2-splash-ad', false);
     await page.getByText('Close test ad').click();
 
     await expect(chooser(page)).toBeVisible();
@@ -201,7 +200,7 @@ test.describe('splash app-open ad', () => {
     await startWithPausedClock(page, bench({ remote: { isShowAOASplash: false } }));
     await page.clock.runFor(1_700);
     await expect(splash(page)).toHaveText('Loading(18%)...');
-    await shot(page, '1-splash', 0);
+    await shot(page, '1-splash', false);
     await expect(chooser(page)).toHaveCount(0);
     await page.clock.runFor(300);
     await page.clock.runFor(400);
@@ -218,6 +217,7 @@ test.describe('offline at launch', () => {
     page,
     context,
   }) => {
+    await page.clock.install();
     await keepFiles(context);
     // Fetch the application's files once while online.
     await page.goto(bench(NO_SPLASH_AD));
@@ -236,13 +236,14 @@ test.describe('offline at launch', () => {
     await page.mouse.click(20, 20);
     await page.keyboard.press('Escape');
     await page.getByText('Try again').click();
-    await page.waitForTimeout(500);
+    // The retry's fresh reading has come in, and what it would start has run, once the clock has run on.
+    await page.clock.runFor(1_000);
     await expect(page.getByText('Whoops!')).toBeVisible();
     await expect(chooser(page)).toHaveCount(0);
 
-    await context.setOffline(false);
+    await setOnline(page, context, true);
     // The flag follows the platform one second late; coming back alone does not close the dialog.
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_000);
     await expect(page.getByText('Whoops!')).toBeVisible();
     await page.getByText('Try again').click();
     await expect(page.getByText('Whoops!')).toBeHidden();

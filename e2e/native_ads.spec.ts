@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { writeRaw } from './support/idb';
+import { gotoWithPausedClock, runClockUntil } from './support/clock';
+import { readStore, writeRaw } from './support/idb';
 import { leaveAndReturn } from './support/lifecycle';
+import { atRest } from './support/motion';
 
 // Kept beside this run's build: other runs clear the shared results folder.
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/native_ads`;
@@ -79,39 +81,43 @@ test.describe('native ad views', () => {
     await page.getByRole('button', { name: 'Apply' }).click();
 
     // The introduction: its pages with an ad under the text, and its full-page ads.
+    await expect(page.getByText('Loading intro')).toBeVisible();
+    await expect(page.getByText('Loading intro')).toBeHidden();
+    const pager = page.locator('.intro-pager');
     const seen = new Set<string>();
-    for (let i = 0; i < 10 && !(await page.getByRole('navigation', { name: 'Tabs' }).isVisible()); i++) {
-      await page.waitForTimeout(3300 * (i === 0 ? 1 : 0) + 500);
-      for (const id of [
-        'native_intro_one',
-        'native_intro_two',
-        'native_intro_three',
-        'nativeAdsFullScreenIntro',
-      ]) {
-        // Only the page on show: the others lie beside it, outside the pager.
-        const onScreen = await page.evaluate((viewId) => {
-          const r = document
-            .querySelector(`[data-native-ad="${viewId}"] [data-platform-view]`)
-            ?.getBoundingClientRect();
-          return !!r && r.width > 0 && r.x >= 0 && r.x < window.innerWidth;
-        }, id);
-        if (seen.has(id) || !onScreen) continue;
+    for (let i = 0; i < 10; i++) {
+      // The pager rests on page i once its slide has ended; the dots and the panel under the text follow it.
+      await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(i);
+      await expect(page.locator('.intro-dots')).toHaveAttribute('aria-label', new RegExp(`^${i + 1} / `));
+      // The ad of the page on show: under its text, or the page itself.
+      const ids = await page
+        .locator(`.intro-panel [data-native-ad], .intro-page:nth-child(${i + 1}) [data-native-ad]`)
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-native-ad')!));
+      for (const id of ids) {
         await expectOnPlace(page, id);
         await page.screenshot({ path: `${SHOTS}/intro_${id}.png` });
         seen.add(id);
       }
       const next = page.getByRole('button', { name: /^(Next|Let’s start)$/ });
-      if (await next.isVisible()) await next.click();
+      const last = (await next.textContent()) === 'Let’s start';
+      await next.click();
+      if (last) break;
     }
     expect([...seen].sort()).toEqual(
-      ['nativeAdsFullScreenIntro', 'native_intro_one', 'native_intro_three', 'native_intro_two'].sort(),
+      [
+        'nativeAdsFullScreenIntro',
+        'nativeAdsFullScreenIntro_2',
+        'native_intro_one',
+        'native_intro_three',
+        'native_intro_two',
+      ].sort(),
     );
 
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
     // The home banner was loaded at start-up; the row ads load with the feed.
     await expectOnPlace(page, 'native_banner_home');
     await expectOnPlace(page, 'native_ads_trending_Popular_0');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/home.png` });
     expect(errors).toEqual([]);
   });
@@ -141,12 +147,16 @@ test.describe('native ad views', () => {
   });
 
   test('with the consent form waiting for the user, no ad of any kind is asked for', async ({ page }) => {
+    await page.clock.install();
     await page.goto(bench({ ads: { consent: 'required' } }));
     await expect(page.getByRole('dialog', { name: 'Test consent form' })).toBeVisible();
-    await page.waitForTimeout(2500);
+    // Time stands still, so what start-up would ask for has been asked for once the clock has run on.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.runFor(5_000);
     const asked = (await hostCalls(page)).filter((c) => AD_REQUESTS.has(c.method));
     expect(asked).toEqual([]);
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.clock.resume();
     await expect
       .poll(async () =>
         (await hostCalls(page)).some(
@@ -194,12 +204,13 @@ test.describe('the 3-second covers of the first start', () => {
         await expect(page.getByText('Language', { exact: true })).toBeVisible();
         await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
       }
-      await page.clock.install();
-      await page.goto(url);
-      await expect(page.getByText(cover)).toBeVisible();
-      // Past the ad's load, short of the cover's end; then time stands still.
-      await page.clock.pauseAt(Date.now() + 1_000);
-      await expect(page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`)).toBeAttached();
+      await gotoWithPausedClock(page, url);
+      // Time moves in small steps up to the cover, then up to the ad's load: still short of the cover's end.
+      const coverText = page.getByText(cover);
+      await runClockUntil(page, () => coverText.isVisible(), `"${cover}"`);
+      const view = page.locator(`[data-native-ad="${viewId}"] [data-platform-view]`);
+      await runClockUntil(page, async () => (await view.count()) > 0, 'the ad view');
+      await expect(coverText).toBeVisible();
       await page.clock.runFor(100);
       expect(await adAndPlace(page, viewId)).toBeNull();
       const place = (await page.locator(`[data-native-ad="${viewId}"]`).boundingBox())!;
@@ -210,6 +221,8 @@ test.describe('the 3-second covers of the first start', () => {
       expect(hit).toBe(false);
       await page.clock.runFor(3_000);
       await expect(page.getByText(cover)).toHaveCount(0);
+      // Time flows again, so the view follows its place wherever the slide in has left it.
+      await page.clock.resume();
       await expectOnPlace(page, viewId);
     });
 });
@@ -243,7 +256,6 @@ async function startAtHome(page: Page, ads: object = {}): Promise<void> {
   await expect(page.getByText('Language', { exact: true })).toBeVisible();
   await writeRaw(page, 'setting', 'currentLanguage', 'en-US');
   await writeRaw(page, 'setting', 'showIntro', false);
-  await page.waitForTimeout(200);
   await page.goto(url);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
 }
@@ -374,7 +386,10 @@ test.describe('collection ad boxes', () => {
             isImageToVideo: false,
           });
       });
-      await page.waitForTimeout(200);
+      // The next start reads what the store has written.
+      await expect
+        .poll(async () => JSON.parse(String((await readStore(page, 'myRequestStorage')).data ?? '[]')).length)
+        .toBe(4);
       await page.goto('/?dev=collection');
       const ads = page.locator('[data-native-ad]');
       await expect(ads.first()).toBeVisible();
@@ -395,19 +410,23 @@ test.describe('the home banner', () => {
 
   async function loaded(page: Page): Promise<void> {
     await expect(page.locator('[data-native-ad="native_banner_home"]')).toHaveCount(1);
-    // The view's channel is set as the view starts.
-    await page.waitForTimeout(300);
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __browserHost: { callPage(c: string, m: string, a: unknown): Promise<unknown> };
-        }
-      ).__browserHost.callPage(
-        'adsNativeBannerHome_native_banner_home',
-        'nativeAdLoaded',
-        'native_banner_home',
-      ),
-    );
+    // The view's channel is set as the view starts: until then the page answers that it has no such channel.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as {
+              __browserHost: { callPage(c: string, m: string, a: unknown): Promise<unknown> };
+            }
+          ).__browserHost
+            .callPage('adsNativeBannerHome_native_banner_home', 'nativeAdLoaded', 'native_banner_home')
+            .then(
+              () => true,
+              () => false,
+            ),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
   }
 

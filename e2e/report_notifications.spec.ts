@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore, writeRaw } from './support/idb';
 import { openHome, tabBar } from './support/home';
 import { expectRoundLike } from './support/layout';
+import { atRest } from './support/motion';
 import { control, standInUrl } from './support/stand_in';
 
 // The report sheet from the shell and the wizard, with the mail read back from the browser host's log, and the
@@ -69,7 +70,7 @@ test('reporting from the shell header and from the wizard mails the support addr
   await tabBar(page).getByRole('button', { name: 'Collection' }).click();
   await page.locator('.home-header').getByRole('button', { name: 'Report' }).click();
   await expect(sheet(page).getByText('Report reason', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
   // "Submit" at once: the first reason.
@@ -234,9 +235,30 @@ function heavyList(count: number): string {
   return JSON.stringify(entries);
 }
 
+/**
+ * Scrolls `list` down by a share of its height, or to its end, and runs the page's clock until the list has come
+ * to rest there: the rows and players for where it stopped are made only then. The list heard the scroll before
+ * this waiter did, its listener being older.
+ */
+async function scrollToRest(page: Page, list: Locator, to: { share: number } | 'end'): Promise<void> {
+  await list.evaluate(
+    (el, where) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        const before = el.scrollTop;
+        if (where === 'end') el.scrollTo(0, el.scrollHeight);
+        else el.scrollBy(0, el.scrollHeight * where.share);
+        if (el.scrollTop === before) resolve();
+      }),
+    to,
+  );
+  await page.clock.runFor(1_000);
+}
+
 test('with 500 stored notifications only the rows near the screen exist, and a handful of players', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page);
   await writeRaw(page, 'notificationStorage', 'data', heavyList(500));
   // Gone from the store: the request of an entry keeps its own copy.
@@ -246,7 +268,9 @@ test('with 500 stored notifications only the rows near the screen exist, and a h
   const screen = page.locator('[data-route="NotificationView"]');
   const list = screen.getByTestId('notification-list');
   await expect(screen.getByTestId('notification-row').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // The rows around the screen and their players follow the first paint.
+  await page.clock.runFor(1_000);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/notifications.png` });
 
   const alive = () =>
@@ -262,13 +286,12 @@ test('with 500 stored notifications only the rows near the screen exist, and a h
 
   // Down to the end: the oldest entry shows, the first rows and their players are gone.
   for (let step = 0; step < 6; step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.scrollHeight / 6));
-    await page.waitForTimeout(150);
+    await scrollToRest(page, list, { share: 1 / 6 });
     const now = await alive();
     expect(now.videos).toBeLessThanOrEqual(8);
     expect(now.rows).toBeLessThanOrEqual(20);
   }
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToRest(page, list, 'end');
   const oldest = list.locator('[data-row-key]').last();
   await expect(oldest).toBeInViewport();
   await expect(oldest.getByTestId('notification-row')).toContainText('created successfully');

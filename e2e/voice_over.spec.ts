@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BlobSource, ALL_FORMATS, Input } from 'mediabunny';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
 import { scriptHostAtStart } from './support/host_script';
+import { atRest } from './support/motion';
 import { control } from './support/stand_in';
 
 // Chromium's own fake microphone (a beeping tone) answers getUserMedia, and no permission prompt shows.
@@ -14,19 +15,25 @@ test.use({
 
 const SHOTS = `.e2e-dist/${process.env.E2E_PORT ?? 4319}-shots/voice_over`;
 
-/** Every microphone stream the page opens, kept where a test can read its tracks' state. */
+/** Every microphone stream the page opens, kept where a test can read its tracks' state, and each ask for one. */
 async function keepStreams(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const streams: MediaStream[] = [];
-    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    const w = window as unknown as { __streams: MediaStream[]; __microphoneAsks: number };
+    w.__streams = streams;
+    w.__microphoneAsks = 0;
     const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
     navigator.mediaDevices.getUserMedia = async (constraints) => {
+      w.__microphoneAsks++;
       const stream = await open(constraints);
       streams.push(stream);
       return stream;
     };
   });
 }
+
+const microphoneAsks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __microphoneAsks: number }).__microphoneAsks);
 
 const trackStates = (page: Page) =>
   page.evaluate(() =>
@@ -125,7 +132,7 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
   // Six samples: an ad place after the fourth.
   await expect(grid.locator('.lip-sync-tile')).toHaveCount(6);
   await expect(grid.locator('[data-native-ad="native_ads_see_more_trending_4"]')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/grid.png` });
 
   await grid.getByRole('button', { name: 'Popular 2' }).click();
@@ -178,7 +185,7 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
   await screen(page).getByRole('button', { name: 'Save video' }).click();
   const success = page.getByRole('dialog', { name: 'Video successfully saved to collection' });
   await expect(success).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/success.png` });
 
   const results = (await folderFiles(page, 'resultVideo')).filter((f) => f.name.endsWith('.mp4'));
@@ -213,12 +220,15 @@ test('from the grid: record two seconds over a sample, replay it, save it, and f
 test('microphone refused: nothing is recorded; refused for good: the settings page is asked for', async ({
   page,
 }) => {
+  await page.clock.install();
   await keepStreams(page);
   await openRecorder(page);
   await setScript(page, { permissions: { microphone: 'denied' } });
   const record = screen(page).getByRole('button', { name: 'Record' });
   await record.click();
-  await page.waitForTimeout(500);
+  // The host's answer and what the screen does with it have come once the clock has run on.
+  await page.clock.runFor(1_000);
+  expect(await microphoneAsks(page)).toBe(0);
   await expect(record).toBeVisible();
   await expect(screen(page).getByTestId('live-waveform')).toHaveCount(0);
   expect(await trackStates(page)).toEqual([]);
@@ -278,6 +288,7 @@ test('a notification check the host never answers leaves the Record tap its micr
 });
 
 test('leaving while recording ends the microphone and every player', async ({ page }) => {
+  await page.clock.install();
   await keepStreams(page);
   await openRecorder(page);
   await screen(page).getByRole('button', { name: 'Record' }).click();
@@ -287,7 +298,8 @@ test('leaving while recording ends the microphone and every player', async ({ pa
   await screen(page).getByRole('button', { name: 'Back' }).click();
   await expect(screen(page)).toHaveCount(0);
   expect(await trackStates(page)).toEqual(['ended']);
-  await page.waitForTimeout(500);
+  // Past the leaving slide and anything it would start.
+  await page.clock.runFor(1_000);
   const playing = await page.evaluate(
     () =>
       [...document.querySelectorAll('video, audio')].filter((m) => !(m as HTMLMediaElement).paused).length,
