@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore } from './support/idb';
 import { atRest } from './support/motion';
 import { control, counts } from './support/stand_in';
-import { atRest } from './support/motion';
 
 // One stand-in serves the whole file and some tests switch its settings: run them one after another.
 test.describe.configure({ mode: 'default' });
