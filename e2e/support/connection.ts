@@ -9,7 +9,9 @@ export async function setOnline(page: Page, context: BrowserContext, online: boo
   const event = online ? 'online' : 'offline';
   await page.evaluate((name) => {
     const w = window as unknown as { __connectionEvent?: Promise<void> };
-    w.__connectionEvent = new Promise((resolve) => window.addEventListener(name, () => resolve(), { once: true }));
+    w.__connectionEvent = new Promise((resolve) =>
+      window.addEventListener(name, () => resolve(), { once: true }),
+    );
   }, event);
   await context.setOffline(!online);
   await page.evaluate(() => (window as unknown as { __connectionEvent: Promise<void> }).__connectionEvent);
