@@ -922,6 +922,7 @@ try {
       ms,
       report,
       watchTappable,
+      phonePage: throttled,
     });
 } finally {
   await browser.close();

@@ -1,6 +1,6 @@
 // The comedy catalogue at 1,000 films beside the 3-film catalogue, as a phone runs it: the tap on its tab, and
 // the longest task from launch to a tappable home and in the 5 s after, while the shell builds the hidden tab.
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { controlStandIn } from '../stand_in/stand_in.ts';
 import { writeRaw } from '../e2e/support/idb.ts';
 import { installFakeHost } from '../e2e/support/fake_host.ts';
@@ -13,6 +13,8 @@ export interface ComedyBenchKit {
   report: (what: string, figure: string, control: string | null, target: string, pass: boolean) => void;
   /** An init script that reports, through `__benchTappable`, when the home shell could first be tapped. */
   watchTappable: () => void;
+  /** A page in a context of its own, shown as a phone shows it. */
+  phonePage: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>;
 }
 
 const FILMS = 1000;
@@ -64,15 +66,7 @@ interface ComedyRun {
 
 /** One launch of a returning user (the watch language answered) with the host's bridge, throttled from the start. */
 async function comedyRun(browser: Browser, url: string, kit: ComedyBenchKit): Promise<ComedyRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // The script runner names inner functions through a helper that pages evaluated here do not have.
-  await context.addInitScript('globalThis.__name = (f) => f;');
-  const page = await context.newPage();
+  const { context, page } = await kit.phonePage(browser);
   await installFakeHost(page);
   // The first launch: the stored choices of a returning user, written as the application writes them.
   await page.goto(url);
