@@ -1,12 +1,18 @@
-import { Subject } from 'rxjs';
 import { Nav } from '../platform/kit';
+import type { Subscription } from '../platform/subscription';
 
 /**
- * Asks the home shell to show its collection tab. The shell's controller follows the asks while it lives; with
- * no shell there is no tab to switch. A module below the screens, so that the poll and other screens can ask
- * without the shell's code.
+ * The home shell's follow of the asks to show its collection tab, while the shell lives; with no shell there is
+ * no tab to switch. A module below the screens, so that the poll and other screens can ask without the shell's
+ * code; a plain set, since start-up loads this module and needs no stream library for it.
  */
-export const homeCollectionAsked$ = new Subject<void>();
+const shellFollows = new Set<() => void>();
+
+/** The shell's `show`, run at each ask until the answer's `remove()`. */
+export function onHomeCollectionAsked(show: () => void): Subscription {
+  shellFollows.add(show);
+  return { remove: () => void shellFollows.delete(show) };
+}
 
 /** The collection's tabs that other screens lead to, by what they show; the collection knows their places. */
 export type CollectionTab = 'voiceOver';
@@ -22,7 +28,7 @@ export function setCollectionTabOpener(open: (tab: CollectionTab) => void): void
 /** Back to the shell, first route of the stack, on its collection tab; `tab` also picks the collection's tab. */
 export function showHomeCollection(tab?: CollectionTab): void {
   Nav.until(() => false);
-  homeCollectionAsked$.next();
+  for (const show of shellFollows) show();
   if (tab !== undefined) collectionTabOpener(tab);
 }
 

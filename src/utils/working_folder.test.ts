@@ -4,7 +4,8 @@ import { OzrPermission } from '../ozr_permission/ozr_permission';
 import { toast } from '../platform/toast/toast';
 import { LocalService, LocalServiceLibSyncSaved } from '../service/local_service';
 import { AppValues } from './app_values';
-import { KEEP_FAILED_TEXT, pickImages, removeUnsavedTakes, workingFolder } from './working_folder';
+import { pickImages } from './pick_images';
+import { KEEP_FAILED_TEXT, removeUnsavedTakes, workingFolder } from './working_folder';
 
 beforeEach(async () => {
   vi.restoreAllMocks();

@@ -1,7 +1,5 @@
 import { OzrPermission } from '../ozr_permission/ozr_permission';
 import { files as defaultFiles, type Files } from '../platform/files/files';
-import { tr } from '../platform/kit';
-import { toast } from '../platform/toast/toast';
 import { LocalServiceLibSyncSaved, LocalServiceVideo } from '../service/local_service';
 import { AppValues } from './app_values';
 
@@ -36,22 +34,6 @@ export const resultVideoFolder = (): Promise<string> => workingFolder('resultVid
 
 /** Shown when a photo or a take cannot be kept: its working folder is not to be had. */
 export const KEEP_FAILED_TEXT = 'Error, please try again later';
-
-/**
- * Up to `count` photos from the gallery, or null when none were picked. The host copies them into their working
- * folder, and the page takes no path outside a folder it knows: so that folder is made known first. A pick that
- * cannot be had says so on screen and answers null.
- */
-export async function pickImages(count: number): Promise<string[] | null> {
-  try {
-    await workingFolder('imageRequestFolder');
-    return await OzrPermission.pickImage(count);
-  } catch (e) {
-    console.warn('photos not picked', e);
-    void toast.showToast({ message: tr(KEEP_FAILED_TEXT) }).catch(() => undefined);
-    return null;
-  }
-}
 
 /**
  * Removes the files of downloads that a reload or a crash cut short; each is forgotten once gone. A file a saved

@@ -4,7 +4,7 @@ import { trackStateList } from '../../controller_kit/ext/streamx';
 import type { StateListStream } from '../../controller_kit/state_list_stream';
 import type { AppData } from '../../model/app_data';
 import type { CategoryItem } from '../../model/category';
-import { pickImages } from '../../utils/working_folder';
+import { pickImages } from '../../utils/pick_images';
 import { ApiService } from '../../service/api_service';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { loadOnce } from '../../utils/utils';

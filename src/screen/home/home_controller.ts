@@ -7,7 +7,7 @@ import {
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
 import { LocalServiceSetting } from '../../service/local_service';
-import { homeCollectionAsked$, showHomeCollection, type CollectionTab } from '../../service/collection_route';
+import { onHomeCollectionAsked, showHomeCollection, type CollectionTab } from '../../service/collection_route';
 import { askComedyLanguageCheck } from '../../service/comedy_language_check';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
@@ -94,7 +94,7 @@ export class HomeController extends BaseController {
   override onInit(): void {
     // A resolved request or a saved voice-over leads back to the collection, whichever screen lay between.
     void this.disposeBy(
-      homeCollectionAsked$.subscribe(() => {
+      onHomeCollectionAsked(() => {
         this.menu.value = HomeMenu.collection;
       }),
     );

@@ -2,7 +2,7 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { BaseController } from '../../controller_kit/base/base_controller';
 import { DialogGenerate } from '../../dialog/dialog_generate';
 import { GenVideoRequest, VideoAspectRatio } from '../../model/gen_video_response';
-import { pickImages } from '../../utils/working_folder';
+import { pickImages } from '../../utils/pick_images';
 import { Nav } from '../../platform/kit';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
 import { DEFAULT_DURATION, DEFAULT_RESOLUTION, OTHER } from './text_to_video_options';
