@@ -16,7 +16,8 @@ import { setUpNotification } from './service/notification_zone';
 import { setHomeBannerStarter, setRemoteConfig } from './service/remote_config';
 import { AppValues } from './utils/app_values';
 import { localeFromCode, switchedLocale } from './utils/interface_locale';
-import { removePartialDownloads, removeUnsavedTakes, workingFolder } from './utils/working_folder';
+import { workingFolder } from './utils/working_folder';
+import { whenIdle } from './controller_kit/when_idle';
 import { setReportSheetOpener } from './widget/report_sheet_opener';
 import { YuqToastWrapper } from './widget/yuq_toast';
 
@@ -38,8 +39,16 @@ export async function initProject(): Promise<void> {
   for (const folder of ['video', 'resultVideo', 'imageRequestFolder'] as const) {
     await step(`${folder} folder`, () => workingFolder(folder, { askAgain: true }));
   }
-  await step('partial downloads', () => removePartialDownloads());
-  await step('unsaved takes', () => removeUnsavedTakes());
+}
+
+/** Files a reload or a crash left behind are no part of the first frame: their code comes once the page is idle. */
+function removeLeftoversWhenIdle(): void {
+  whenIdle(() =>
+    import('./utils/leftover_files').then(
+      (m) => m.removeLeftovers(),
+      (e: unknown) => console.warn('leftover files not removed; trying again at the next start', e),
+    ),
+  );
 }
 
 /** Fetches the ad service with its pages and registers it; as on any registration, its work starts a frame later. */
@@ -234,6 +243,7 @@ export async function startUp(): Promise<void> {
   // with its texts out of sight until then.
   await step('connectivity', () => NetworkService.shared.init());
   if (NetworkService.shared.isConnected) await initApp();
+  removeLeftoversWhenIdle();
   setPollTick(() => void import('./service/generation_poll').then((p) => p.runPollTick(), console.error));
 }
 

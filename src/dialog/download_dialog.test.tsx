@@ -5,7 +5,7 @@ import { Nav } from '../platform/kit';
 import { LocalService, LocalServiceVideo } from '../service/local_service';
 import { OzrPermission } from '../ozr_permission/ozr_permission';
 import { AppValues } from '../utils/app_values';
-import { removePartialDownloads } from '../utils/working_folder';
+import { removePartialDownloads } from '../utils/leftover_files';
 import { DownloadDialog, downloadToVideoFolder, type DownloadDeps } from './download_dialog';
 
 const URL_A = 'https://cdn.example.com/out/a b.mp4';

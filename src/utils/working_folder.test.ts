@@ -5,7 +5,8 @@ import { toast } from '../platform/toast/toast';
 import { LocalService, LocalServiceLibSyncSaved } from '../service/local_service';
 import { AppValues } from './app_values';
 import { pickImages } from './pick_images';
-import { KEEP_FAILED_TEXT, removeUnsavedTakes, workingFolder } from './working_folder';
+import { removeUnsavedTakes } from './leftover_files';
+import { KEEP_FAILED_TEXT, workingFolder } from './working_folder';
 
 beforeEach(async () => {
   vi.restoreAllMocks();
