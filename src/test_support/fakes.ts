@@ -55,7 +55,8 @@ type FakedSetting =
   | 'isShowIntro'
   | 'saveShowIntro'
   | 'getItemUnlock'
-  | 'saveItemUnlock';
+  | 'saveItemUnlock'
+  | 'getCurrentAttribute';
 
 /** What the fake holds, by the names the store keeps them under. */
 interface StoredSettings {
@@ -65,6 +66,8 @@ interface StoredSettings {
   showIntro: boolean;
   /** The ids of the episodes unlocked by a rewarded ad. */
   itemUnlock: readonly string[];
+  /** The attribution network of the install ("Organic" for none). */
+  attribute: string;
 }
 
 /** A fresh install's values. */
@@ -74,6 +77,7 @@ const FRESH: StoredSettings = {
   languageComedy: '',
   showIntro: true,
   itemUnlock: [],
+  attribute: '',
 };
 
 /**
@@ -118,6 +122,10 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   saveItemUnlock(id: string): void {
     const ids = this.read('itemUnlock');
     if (!ids.includes(id)) this.write('itemUnlock', [...ids, id]);
+  }
+
+  getCurrentAttribute(): string {
+    return this.read('attribute');
   }
 
   private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
