@@ -1,41 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Connectivity, ConnectionKind, ConnectivityResult } from '../platform/connectivity/connectivity';
-import { isOnline, NetworkService } from './connectivity_service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectionKind, ConnectivityResult } from '../platform/connectivity/connectivity';
+import { FakeClock, FakeConnectivity } from '../test_support/fakes';
+import { isOnline, NetworkService, type NetworkServiceDeps } from './connectivity_service';
 
-class ScriptedConnectivity implements Connectivity {
-  listeners = new Set<(r: ConnectivityResult) => void>();
-  constructor(public first: ConnectivityResult | Error) {}
-  async check() {
-    if (this.first instanceof Error) throw this.first;
-    return this.first;
-  }
-  onChange(listener: (r: ConnectivityResult) => void) {
-    this.listeners.add(listener);
-    return { remove: () => void this.listeners.delete(listener) };
-  }
-  report(...kinds: ConnectionKind[]) {
-    for (const l of this.listeners) l({ kinds });
-  }
-}
-
-let platform: ScriptedConnectivity;
+let platform: FakeConnectivity;
+let clock: FakeClock;
 let service: NetworkService;
 let seen: boolean[];
 
+function newService(first: ConnectivityResult | Error): NetworkService {
+  platform = new FakeConnectivity(first);
+  clock = new FakeClock();
+  return new NetworkService({ platform, clock } satisfies NetworkServiceDeps);
+}
+
 async function start(first: ConnectivityResult | Error = { kinds: ['wifi'] }) {
-  platform = new ScriptedConnectivity(first);
-  service = new NetworkService(platform);
+  service = newService(first);
   seen = [];
   await service.init().catch(() => undefined);
   service.netStream.subscribe((v) => seen.push(v));
 }
-const at = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const at = (ms: number) => clock.advance(ms);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  service?.dispose();
-  vi.useRealTimers();
-});
+afterEach(() => service?.dispose());
 
 describe('online from the kinds of a report', () => {
   it.each<[ConnectionKind[], boolean]>([
@@ -60,8 +47,7 @@ describe('NetworkService', () => {
   });
 
   it('seeds the stream with the flag as it stands at its first use', async () => {
-    platform = new ScriptedConnectivity({ kinds: ['wifi'] });
-    service = new NetworkService(platform);
+    service = newService({ kinds: ['wifi'] });
     const early: boolean[] = [];
     service.netStream.subscribe((v) => early.push(v));
     await service.init();
@@ -71,9 +57,9 @@ describe('NetworkService', () => {
   it('applies a report only when its one-second window ends', async () => {
     await start();
     platform.report('none');
-    await at(999);
+    at(999);
     expect(service.isConnected).toBe(true);
-    await at(1);
+    at(1);
     expect(service.isConnected).toBe(false);
     expect(seen).toEqual([true, false]);
   });
@@ -81,9 +67,9 @@ describe('NetworkService', () => {
   it('Wi-Fi lost and found within one second never changes the flag', async () => {
     await start();
     platform.report('none');
-    await at(400);
+    at(400);
     platform.report('wifi');
-    await at(2000);
+    at(2000);
     expect(service.isConnected).toBe(true);
     expect(seen).toEqual([true]);
   });
@@ -93,19 +79,19 @@ describe('NetworkService', () => {
     platform.report('none');
     platform.report('wifi');
     platform.report('vpn');
-    await at(1000);
+    at(1000);
     expect(seen).toEqual([true, false]);
   });
 
   it('opens a new window with the first report after the last one closed', async () => {
     await start();
     platform.report('none');
-    await at(1200);
+    at(1200);
     expect(service.isConnected).toBe(false);
     platform.report('vpn', 'wifi');
-    await at(999);
+    at(999);
     expect(service.isConnected).toBe(false);
-    await at(1);
+    at(1);
     expect(service.isConnected).toBe(true);
     expect(seen).toEqual([true, false, true]);
   });
@@ -113,7 +99,7 @@ describe('NetworkService', () => {
   it('a VPN alone counts as offline', async () => {
     await start();
     platform.report('vpn');
-    await at(1000);
+    at(1000);
     expect(service.isConnected).toBe(false);
   });
 
@@ -139,7 +125,7 @@ describe('NetworkService', () => {
     await start(new Error('no answer'));
     expect(service.isConnected).toBe(false);
     platform.report('ethernet');
-    await at(1000);
+    at(1000);
     expect(service.isConnected).toBe(true);
   });
 });

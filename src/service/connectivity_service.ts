@@ -18,6 +18,26 @@ interface NetStream extends Subscribable<boolean> {
   subscribe(observer: Partial<Observer<boolean>> | ((value: boolean) => void)): Unsubscribable;
 }
 
+/** The timer the one-second window is kept with. */
+export interface NetworkClock {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface NetworkServiceDeps {
+  platform: Connectivity;
+  clock: NetworkClock;
+}
+
+const defaultNetworkServiceDeps = (): NetworkServiceDeps => ({
+  platform: platformConnectivity,
+  // Read at each call, so that a test's or a browser test's clock stands in for the page's.
+  clock: {
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+});
+
 /** The one flag that says whether the device counts as online, and its changes. */
 export class NetworkService {
   static #shared: NetworkService | undefined;
@@ -33,9 +53,9 @@ export class NetworkService {
   #lastSent: boolean | undefined;
   private watch: { remove(): void } | undefined;
   private held: { result: ConnectivityResult } | undefined;
-  private window: ReturnType<typeof setTimeout> | undefined;
+  private window: unknown;
 
-  constructor(private readonly platform: Connectivity = platformConnectivity) {}
+  constructor(private readonly deps: NetworkServiceDeps = defaultNetworkServiceDeps()) {}
 
   /** Replays the flag's latest value to each new subscriber; seeded with the flag at its first use. */
   get netStream(): NetStream {
@@ -69,9 +89,9 @@ export class NetworkService {
     this.dispose();
     // A report opens a window while none is open; later ones replace the held one; the last one counts when it
     // ends. A timer of our own: a scheduler-driven operator would weigh on start-up for these few lines.
-    this.watch = this.platform.onChange((result) => {
+    this.watch = this.deps.platform.onChange((result) => {
       this.held = { result };
-      this.window ??= setTimeout(() => {
+      this.window ??= this.deps.clock.setTimeout(() => {
         this.window = undefined;
         const last = this.held!.result;
         this.held = undefined;
@@ -81,7 +101,7 @@ export class NetworkService {
   }
 
   async checkFirst(): Promise<void> {
-    this.isConnected = isOnline(await this.platform.check());
+    this.isConnected = isOnline(await this.deps.platform.check());
     this.send(this.isConnected);
   }
 
@@ -92,7 +112,7 @@ export class NetworkService {
    */
   async recheck(): Promise<boolean> {
     try {
-      this.change(await this.platform.check());
+      this.change(await this.deps.platform.check());
     } catch (e) {
       console.warn('connectivity: check failed', e);
     }
@@ -110,7 +130,7 @@ export class NetworkService {
   dispose(): void {
     this.watch?.remove();
     this.watch = undefined;
-    if (this.window !== undefined) clearTimeout(this.window);
+    if (this.window !== undefined) this.deps.clock.clearTimeout(this.window);
     this.window = undefined;
     this.held = undefined;
   }

@@ -1,4 +1,5 @@
 // Fakes that controllers' tests pass in their `Deps`, each typed by the real function or store it stands for.
+import type { Connectivity, ConnectionKind, ConnectivityResult } from '../platform/connectivity/connectivity';
 import type { AdsService } from '../service/ads_service';
 import type { logEventFirebase } from '../service/analytics';
 import type { LocalServiceSetting } from '../service/local_service';
@@ -54,7 +55,8 @@ type FakedSetting =
   | 'isShowIntro'
   | 'saveShowIntro'
   | 'getItemUnlock'
-  | 'saveItemUnlock';
+  | 'saveItemUnlock'
+  | 'getCurrentAttribute';
 
 /** What the fake holds, by the names the store keeps them under. */
 interface StoredSettings {
@@ -64,6 +66,8 @@ interface StoredSettings {
   showIntro: boolean;
   /** The ids of the episodes unlocked by a rewarded ad. */
   itemUnlock: readonly string[];
+  /** The attribution network of the install ("Organic" for none). */
+  attribute: string;
 }
 
 /** A fresh install's values. */
@@ -73,6 +77,7 @@ const FRESH: StoredSettings = {
   languageComedy: '',
   showIntro: true,
   itemUnlock: [],
+  attribute: '',
 };
 
 /**
@@ -119,6 +124,10 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
     if (!ids.includes(id)) this.write('itemUnlock', [...ids, id]);
   }
 
+  getCurrentAttribute(): string {
+    return this.read('attribute');
+  }
+
   private read<K extends keyof StoredSettings>(key: K): StoredSettings[K] {
     if (this.unreadable) throw new Error(`setting "${key}" unreadable`);
     return this.stored[key];
@@ -126,5 +135,53 @@ export class FakeSetting implements Pick<Setting, FakedSetting> {
   private write<K extends keyof StoredSettings>(key: K, value: StoredSettings[K]): void {
     if (this.unreadable) throw new Error(`setting "${key}" not stored`);
     this.stored[key] = value;
+  }
+}
+
+/** The platform's connectivity: `first` answers every check (or fails it); `report` sends a change. */
+export class FakeConnectivity implements Connectivity {
+  readonly listeners = new Set<(r: ConnectivityResult) => void>();
+  constructor(public first: ConnectivityResult | Error = { kinds: ['wifi'] }) {}
+  async check(): Promise<ConnectivityResult> {
+    if (this.first instanceof Error) throw this.first;
+    return this.first;
+  }
+  onChange(listener: (r: ConnectivityResult) => void): { remove(): void } {
+    this.listeners.add(listener);
+    return { remove: () => void this.listeners.delete(listener) };
+  }
+  report(...kinds: ConnectionKind[]): void {
+    for (const l of [...this.listeners]) l({ kinds });
+  }
+}
+
+/** Timers that run only as the test moves the time on. */
+export class FakeClock {
+  now = 0;
+  private next = 1;
+  private readonly timers = new Map<number, { at: number; run: () => void }>();
+
+  readonly setTimeout = (run: () => void, ms: number): number => {
+    const id = this.next++;
+    this.timers.set(id, { at: this.now + ms, run });
+    return id;
+  };
+  readonly clearTimeout = (handle: unknown): void => {
+    this.timers.delete(handle as number);
+  };
+
+  /** Moves the time on by `ms`, running each timer that falls due, in the order they fall. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = [...this.timers]
+        .filter(([, t]) => t.at <= end)
+        .sort(([a, t], [b, u]) => t.at - u.at || a - b)[0];
+      if (!due) break;
+      this.timers.delete(due[0]);
+      this.now = due[1].at;
+      due[1].run();
+    }
+    this.now = end;
   }
 }

@@ -41,6 +41,7 @@ const {
 } = await import('./detail_comedy_controller');
 type DetailComedyDeps = import('./detail_comedy_controller').DetailComedyDeps;
 const { isEpisodeLocked } = await import('../../service/episode_locks');
+type EpisodeLockDeps = import('../../service/episode_locks').EpisodeLockDeps;
 const { StateStreamStatus } = await import('../../controller_kit/state_stream');
 
 const NOW = Date.UTC(2026, 11, 31, 12, 0, 0);
@@ -186,21 +187,28 @@ afterEach(() => {
 });
 
 describe('episode locks', () => {
-  const unlocked = () => setting.getItemUnlock();
+  let rewardedFilm: boolean;
+  beforeEach(() => (rewardedFilm = true));
+  const locks = () =>
+    ({
+      isShowRewardedFilm: () => rewardedFilm,
+      unlocked: () => setting.getItemUnlock(),
+    }) satisfies EpisodeLockDeps;
+
   it.each([
     [5, [false, false, true, true, true]],
     [6, [false, false, false, false, true, true]],
   ])('a film of %i episodes locks from its free threshold on', (count, locked) => {
     const d = detailOf('f', count);
-    expect(d.episodes.map((_, p) => isEpisodeLocked(d, p, unlocked))).toEqual(locked);
+    expect(d.episodes.map((_, p) => isEpisodeLocked(d, p, locks()))).toEqual(locked);
   });
 
   it('an unlocked id, or the remote switch off, locks nothing', () => {
     const d = detailOf('f', 5);
     setting.saveItemUnlock('f-e3');
-    expect([2, 3].map((p) => isEpisodeLocked(d, p, unlocked))).toEqual([false, true]);
-    RemoteValues.isShowRewardedFilmFirebase = false;
-    expect(isEpisodeLocked(d, 3, unlocked)).toBe(false);
+    expect([2, 3].map((p) => isEpisodeLocked(d, p, locks()))).toEqual([false, true]);
+    rewardedFilm = false;
+    expect(isEpisodeLocked(d, 3, locks())).toBe(false);
   });
 });
 

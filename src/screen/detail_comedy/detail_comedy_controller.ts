@@ -540,7 +540,7 @@ export class DetailComedyController extends BaseController {
   }
 
   private isLocked(detail: DetailComedy, position: number): boolean {
-    return isEpisodeLocked(detail, position, () => this.deps.setting.getItemUnlock());
+    return isEpisodeLocked(detail, position, { unlocked: () => this.deps.setting.getItemUnlock() });
   }
 
   /** Stores the unlock of `episode`; only ever called from a rewarded ad's completion. */
