@@ -5,7 +5,7 @@ import { styleOnce } from '../controller_kit/widget/style_once';
 import { ThresholdCupertinoButton } from '../controller_kit/widget/threshold_cupertino_button';
 import { Nav, tr } from '../platform/kit';
 import { mail } from '../platform/mail/mail';
-import { oneAtATime } from '../utils/utils';
+import { oneAtATime } from '../utils/one_at_a_time';
 import { APP_FONT_FAMILY, useAppFont } from '../widget/app_font';
 
 /** The reasons in the order shown; the mail carries the English text. The last takes a typed reason. */

@@ -22,7 +22,8 @@ import { widgetLoadStateChanged } from '../widget/load_state';
 import { ProgressBarVideo, ProgressBarVideoDefault } from '../widget/progress_bar_video';
 import { ProgressCircle } from '../widget/progress_circle';
 import { StrokeText } from '../widget/stroke_text';
-import { showToast, YuqToastWrapper } from '../widget/yuq_toast';
+import { showToast } from '../widget/toast_band';
+import { YuqToastWrapper } from '../widget/yuq_toast';
 
 // Every shared view on one page, to check the look, and a focus detector to drive from the browser tests.
 

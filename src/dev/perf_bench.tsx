@@ -8,7 +8,7 @@ import { runPollTick } from '../service/generation_poll';
 import { LocalService, LocalServiceGenerating } from '../service/local_service';
 import { InAppNotification } from '../model/in_app_notification';
 import { RemoteValues } from '../service/remote_config';
-import { taskSlicer } from '../utils/utils';
+import { taskSlicer } from '../utils/task_slicer';
 
 // Store and poll bench for `npm run bench`: fills the stores with a heavy user's records in their stored form,
 // then times the accessors and one poll tick inside the application's root (so the poll's toasts show).

@@ -5,7 +5,7 @@ import type { GenVideoRequest } from '../model/gen_video_response';
 import { Nav, tr, useBackHandler, useRoute } from '../platform/kit';
 import { toHHMMSS } from '../res/app_ext';
 import { APP_FONT_FAMILY } from '../widget/app_font';
-import { oneAtATime } from '../utils/utils';
+import { oneAtATime } from '../utils/one_at_a_time';
 import { FittedText, useFittedLines } from '../widget/fitted_text';
 import { IconReport } from '../widget/icon_report';
 import css from './dialog_generate.css?inline';

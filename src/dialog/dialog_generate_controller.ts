@@ -22,7 +22,7 @@ import {
 import { adsService } from '../utils/ads_pacing';
 import { checkNetWorkAndAction, showNoInternetDialog } from '../utils/network_guard';
 import { screenDeps, type ScreenDeps } from '../utils/screen_deps';
-import { showToast } from '../widget/yuq_toast';
+import { showToast } from '../widget/toast_band';
 import { DialogCannotImprove } from './dialog_cannot_improve';
 
 // Also found here by the dialog's own tests, which look up its registration.

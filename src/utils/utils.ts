@@ -51,29 +51,6 @@ export function addListener<T>(
   });
 }
 
-/**
- * Splits long work into tasks of about `sliceMs`: the answer, awaited between two steps, ends the current task
- * once it has run that long, so that the page paints and answers taps in between. A message-channel turn
- * rather than a timer: a fake clock in a test does not hold it, and it comes before any timer. `beforeYield` runs
- * last in each task that ends this way, for what is sent once per task.
- */
-export function taskSlicer(sliceMs = 8, beforeYield?: () => void): () => Promise<void> {
-  let start = performance.now();
-  return async () => {
-    if (performance.now() - start < sliceMs) return;
-    beforeYield?.();
-    await new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-    start = performance.now();
-  };
-}
-
 /** `load` run at the first call and its answer kept for the next ones; a failure is forgotten, so the next call tries again. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | undefined;
@@ -82,22 +59,4 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       kept = undefined;
       throw e;
     }));
-}
-
-/**
- * `run` at a call while nothing it started is still pending; a call meanwhile answers that pending run and starts
- * nothing. Presses that come before the first one's work shows (two in one task) so make one action.
- */
-export function oneAtATime<A extends unknown[], T>(
-  run: (...args: A) => Promise<T>,
-): (...args: A) => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return (...args) => {
-    if (pending) return pending;
-    const started = run(...args).finally(() => {
-      if (pending === started) pending = null;
-    });
-    pending = started;
-    return started;
-  };
 }

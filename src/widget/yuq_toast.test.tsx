@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast, TOAST_SLIDE_MS, TOAST_STAY_MS, YuqToastContext, YuqToastWrapper } from './yuq_toast';
+import { showToast } from './toast_band';
+import { TOAST_SLIDE_MS, TOAST_STAY_MS, YuqToastContext, YuqToastWrapper } from './yuq_toast';
 
 const toast = () => document.querySelector<HTMLElement>('.yuq-toast');
 const phase = () => toast()?.dataset.phase ?? 'gone';

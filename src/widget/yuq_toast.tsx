@@ -2,7 +2,6 @@ import { signal, type Signal } from '@preact/signals';
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { styleOnce } from '../controller_kit/widget/style_once';
-import { AppText } from './app_text';
 
 /** The slide in and the slide out. */
 export const TOAST_SLIDE_MS = 250;
@@ -126,39 +125,4 @@ export function YuqToastWrapper({ children }: { children?: ComponentChildren }) 
       </div>
     </>
   );
-}
-
-/** The band the application's toasts show: 50 high, full width, half-transparent black, one white line. */
-function ToastBand({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        height: '50px',
-        width: '100%',
-        background: 'rgba(0, 0, 0, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {AppText.outfit(text, {
-        color: '#fff',
-        fontSize: 14,
-        maxLines: 1,
-        textAlign: 'center',
-        style: { minWidth: 0, maxWidth: '100%' },
-      })}
-    </div>
-  );
-}
-
-/**
- * Shows `text` (already translated) in the toast overlay; answers false, showing nothing, when no overlay
- * is mounted.
- */
-export function showToast(text: string): boolean {
-  const context = YuqToastContext.of();
-  if (!context) return false;
-  context.show(<ToastBand text={text} />);
-  return true;
 }

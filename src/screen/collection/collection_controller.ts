@@ -22,7 +22,7 @@ import { RemoteValues } from '../../service/remote_config';
 import { adsService } from '../../utils/ads_pacing';
 import { checkNetWorkAndAction } from '../../utils/network_guard';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
-import { taskSlicer } from '../../utils/utils';
+import { taskSlicer } from '../../utils/task_slicer';
 import { whenIdle } from '../../controller_kit/when_idle';
 import { VideoViewView } from '../video_view/video_view_view';
 

@@ -7,7 +7,11 @@ import {
   OzrPermissionSupersededError,
 } from '../../ozr_permission/ozr_permission';
 import { LocalServiceSetting } from '../../service/local_service';
-import { onHomeCollectionAsked, showHomeCollection, type CollectionTab } from '../../service/collection_route';
+import {
+  onHomeCollectionAsked,
+  showHomeCollection,
+  type CollectionTab,
+} from '../../service/collection_route';
 import { askComedyLanguageCheck } from '../../service/comedy_language_check';
 import { NotificationHelper } from '../../service/notification_schedule';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';

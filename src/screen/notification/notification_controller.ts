@@ -7,7 +7,7 @@ import { Nav } from '../../platform/kit';
 import { LocalServiceNotification, LocalServiceSetting } from '../../service/local_service';
 import { RemoteValues } from '../../service/remote_config';
 import { screenDeps, type ScreenDeps } from '../../utils/screen_deps';
-import { taskSlicer } from '../../utils/utils';
+import { taskSlicer } from '../../utils/task_slicer';
 import { withAdSlots, type ListItem } from '../../ads/ad_slots';
 import type { InAppNotification } from '../../model/in_app_notification';
 

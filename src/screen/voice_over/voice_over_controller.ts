@@ -22,7 +22,7 @@ import { logEventFirebase } from '../../service/analytics';
 import { showHomeCollection } from '../../service/collection_route';
 import { LocalServiceLibSyncSaved } from '../../service/local_service';
 import { NativeMethod } from '../../service/native_method';
-import { oneAtATime } from '../../utils/utils';
+import { oneAtATime } from '../../utils/one_at_a_time';
 import { KEEP_FAILED_TEXT, resultVideoFolder } from '../../utils/working_folder';
 import { VideoElementPlayer } from '../../widget/video_element_player';
 
