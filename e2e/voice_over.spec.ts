@@ -82,22 +82,31 @@ async function recordTake(page: Page): Promise<void> {
   await expect(s.getByTestId('take-waveform')).toBeVisible();
 }
 
-/** Names and bytes (base64) of the files in a working folder of the page's private file system. */
+/** Names and bytes (base64) of the files in a working folder of the page's private file system, as it is now. */
 async function folderFiles(page: Page, folder: string): Promise<{ name: string; base64: string }[]> {
   return page.evaluate(async (name) => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await (await root.getDirectoryHandle('files')).getDirectoryHandle(name);
-    const out: { name: string; base64: string }[] = [];
-    for await (const [fileName, handle] of (
-      dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
-    ).entries()) {
-      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      out.push({ name: fileName, base64: btoa(text) });
+    const gone = (e: unknown) => e instanceof DOMException && e.name === 'NotFoundError';
+    // The page may remove a file while it is being listed: the listing is taken again (a folder that is not
+    // there at all stays an error).
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const dir = await (await root.getDirectoryHandle('files')).getDirectoryHandle(name);
+        const out: { name: string; base64: string }[] = [];
+        for await (const [fileName, handle] of (
+          dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+        ).entries()) {
+          const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          let text = '';
+          for (let i = 0; i < bytes.length; i += 0x8000)
+            text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          out.push({ name: fileName, base64: btoa(text) });
+        }
+        return out;
+      } catch (e) {
+        if (!gone(e) || attempt === 5) throw e;
+      }
     }
-    return out;
   }, folder);
 }
 
