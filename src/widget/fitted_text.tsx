@@ -72,15 +72,17 @@ export function useFittedLines<T extends HTMLElement>(maxLines: number, text: un
       width = el.clientWidth;
       fitToLines(el, maxLines);
     };
-    fit();
-    // Only a new width calls for a new size: the height this fitting changes must not start it again.
+    // The first fit comes with the observer's first report, after the frame's own layout: measured at once, the
+    // box would force a layout into the task that mounts it (a tap's push among them). Only a new width calls for
+    // a new size then: the height this fitting changes must not start it again.
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
             if (el.clientWidth !== width) fit();
           })
         : null;
-    resize?.observe(el);
+    if (resize) resize.observe(el);
+    else fit();
     const fonts = document.fonts as FontFaceSet | undefined;
     fonts?.addEventListener?.('loadingdone', fit);
     return () => {
