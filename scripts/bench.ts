@@ -58,6 +58,17 @@ function report(what: string, figure: string, control: string | null, target: st
   );
 }
 
+/** The moment the home shell could first be tapped, as the page reported it; a launch that never gets there fails. */
+function tappableWithin(tapped: Promise<number>, ms = 30_000): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    tapped,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the home shell never became tappable')), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   // As a phone shows the page: twice the pixels, a mobile viewport, touch.
   const context = await browser.newContext({
@@ -319,13 +330,7 @@ async function launchRun(
   await page.exposeBinding('__benchTappable', (_source, at: number) => reported(at));
   await throttle(page);
   await page.goto(url);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const tappable = await Promise.race([
-    tapped,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  const tappable = await tappableWithin(tapped);
   // The create-new tab, then its "Text to video" card once the shell has settled.
   await page.getByRole('navigation', { name: 'Tabs' }).getByText('Create new').click();
   const card = page.locator('.create-new').getByText('Text to video', { exact: true });
@@ -923,6 +928,7 @@ try {
       report,
       watchTappable,
       phonePage: throttled,
+      tappableWithin,
     });
 } finally {
   await browser.close();

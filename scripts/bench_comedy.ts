@@ -15,6 +15,8 @@ export interface ComedyBenchKit {
   watchTappable: () => void;
   /** A page in a context of its own, shown as a phone shows it. */
   phonePage: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>;
+  /** The moment the home shell could first be tapped; a launch that never gets there fails. */
+  tappableWithin: (tapped: Promise<number>) => Promise<number>;
 }
 
 const FILMS = 1000;
@@ -84,13 +86,7 @@ async function comedyRun(browser: Browser, url: string, kit: ComedyBenchKit): Pr
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const tappable = await Promise.race([
-    tapped,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('the home shell never became tappable')), 30_000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  const tappable = await kit.tappableWithin(tapped);
   await page.waitForFunction((until) => performance.now() >= until, tappable + AFTER_TAPPABLE_MS, {
     polling: 200,
   });
