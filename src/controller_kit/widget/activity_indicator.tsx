@@ -1,8 +1,13 @@
+import { useRef } from 'preact/hooks';
+import { useInSight } from './in_sight';
 import { styleOnce } from './style_once';
 
+// Turns only in sight (see `useInSight`); a page covered by another keeps its spinners still too.
 styleOnce(
   'activity-indicator',
-  `.activity-indicator{display:block;flex:none;animation:activity-indicator-turn 1s steps(8) infinite}
+  `.activity-indicator{display:block;flex:none;animation:activity-indicator-turn 1s steps(8) infinite paused}
+.activity-indicator[data-in-sight]{animation-play-state:running}
+[data-route][aria-hidden] .activity-indicator{animation-play-state:paused}
 @keyframes activity-indicator-turn{to{transform:rotate(360deg)}}`,
 );
 
@@ -17,8 +22,11 @@ interface ActivityIndicatorProps {
 /** The spinning ticks of a platform activity indicator. */
 export function ActivityIndicator({ radius = 10, color = '#999' }: ActivityIndicatorProps) {
   const size = radius * 2;
+  const ref = useRef<SVGSVGElement>(null);
+  useInSight(ref);
   return (
     <svg
+      ref={ref}
       class="activity-indicator"
       width={size}
       height={size}

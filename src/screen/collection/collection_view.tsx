@@ -11,8 +11,6 @@ import { TextToVideoPageView } from './texttovideo/text_to_video_page_view';
 // A title too long for its third of the bar wraps inside its pill (the bar grows), never past it; a Chinese,
 // Japanese or Korean title breaks only where a blank is, as a word does, and shrinks rather than leave one
 // character on a line of its own.
-// The pages not selected keep still: a spinner turning out of sight would cost the page on show a style pass
-// every frame.
 styleOnce(
   'collection-view',
   `.collection-view{position:absolute;inset:0;display:flex;flex-direction:column;background:#fff;font-family:Outfit,sans-serif}
@@ -21,8 +19,7 @@ styleOnce(
 .collection-tab[aria-selected=true]{background:#111;color:#fff}
 .collection-pages{flex:1;min-height:0;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;scrollbar-width:none}
 .collection-pages::-webkit-scrollbar{display:none}
-.collection-page{flex:none;width:100%;height:100%;scroll-snap-align:start;scroll-snap-stop:always}
-.collection-page[data-away] .activity-indicator{animation-play-state:paused}`,
+.collection-page{flex:none;width:100%;height:100%;scroll-snap-align:start;scroll-snap-stop:always}`,
 );
 
 interface CollectionViewProps {
@@ -97,28 +94,13 @@ export function CollectionView({ onCreateNew }: CollectionViewProps) {
         ))}
       </div>
       <div class="collection-pages" ref={pages}>
-        <div
-          class="collection-page"
-          role="tabpanel"
-          aria-label={tabs[0]}
-          data-away={index !== 0 || undefined}
-        >
+        <div class="collection-page" role="tabpanel" aria-label={tabs[0]}>
           <TextToVideoPageView onCreateNew={onCreateNew} />
         </div>
-        <div
-          class="collection-page"
-          role="tabpanel"
-          aria-label={tabs[1]}
-          data-away={index !== 1 || undefined}
-        >
+        <div class="collection-page" role="tabpanel" aria-label={tabs[1]}>
           <ImageToVideoPageView onCreateNew={onCreateNew} />
         </div>
-        <div
-          class="collection-page"
-          role="tabpanel"
-          aria-label={tabs[2]}
-          data-away={index !== 2 || undefined}
-        >
+        <div class="collection-page" role="tabpanel" aria-label={tabs[2]}>
           <LipSyncPageView onCreateNew={onCreateNew} />
         </div>
       </div>
