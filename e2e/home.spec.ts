@@ -109,6 +109,33 @@ test('create new leads into the wizard by text and by photos', async ({ page }) 
   expect(picks[0]!.args).toMatchObject({ count: 5 });
 });
 
+test('a loading spinner turns only while it is in sight: not scrolled out of its strip, not under a page', async ({
+  page,
+}) => {
+  // The pictures never come, so that every sample keeps its spinner.
+  await page.route(/\.jpg(\?|$)/, () => {});
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: 'Create new' }).click();
+  const samples = page.locator('.create-new-sample');
+  await expect(samples).toHaveCount(9);
+  const turning = (i: number) =>
+    samples
+      .nth(i)
+      .locator('.activity-indicator')
+      .evaluate((el) => el.getAnimations()[0]?.playState);
+  await expect.poll(() => turning(0)).toBe('running');
+  await expect.poll(() => turning(8)).toBe('paused');
+  await samples.nth(8).scrollIntoViewIfNeeded();
+  await expect.poll(() => turning(8)).toBe('running');
+  await expect.poll(() => turning(0)).toBe('paused');
+
+  await page.getByRole('button', { name: 'Text to video' }).click();
+  await expect(page.locator('[data-route="HomeView"]')).toHaveAttribute('aria-hidden', 'true');
+  expect(await turning(8)).toBe('paused');
+  await page.goBack();
+  await expect.poll(() => turning(8)).toBe('running');
+});
+
 test('photos picked after start-up could not get their folder are shown and sent', async ({ page }) => {
   const png =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

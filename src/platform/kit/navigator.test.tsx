@@ -174,6 +174,18 @@ describe('a page that comes in', () => {
     expect(builder).toHaveBeenCalledTimes(1);
   });
 
+  it('shifts the page under it only once it moves, so that the first frame draws the new page alone', async () => {
+    const motion = runningTransitions();
+    mount();
+    await run(() => Nav.to(() => <Page text="slid" />, { name: '/slid' }));
+    const below = layer('count 0');
+    await frame();
+    expect(below.style.transform).toBe('');
+    await motion.start();
+    await act(() => {});
+    expect(below.style.transform).toBe('translateX(-30%)');
+  });
+
   it('is built when its transition ends at the latest, even if no frame comes', async () => {
     runningTransitions();
     mount();

@@ -59,6 +59,8 @@ export interface RouteEntry {
   readonly build: () => ComponentChild;
   /** False while a page that comes in is drawn bare, before its content is built (see the host view). */
   readonly contentShown: Signal<boolean>;
+  /** False while a page that comes in waits for its transition to run; the page under it shifts only then. */
+  readonly moving: Signal<boolean>;
   readonly backHandlers: Array<{ current: () => void }>;
   settle(result: unknown): void;
   timer: ReturnType<typeof setTimeout> | undefined;
@@ -106,6 +108,7 @@ function createEntry<R>(spec: EntrySpec): { entry: RouteEntry; done: Promise<R |
   const done = new Promise<R | undefined>((r) => (resolve = r));
   let settled = false;
   let content: ComponentChild | undefined;
+  const comesInBare = spec.kind === 'page' && spec.transition !== 'none' && spec.enterMs > 0;
   const entry: RouteEntry = {
     info,
     scope: {
@@ -121,7 +124,8 @@ function createEntry<R>(spec: EntrySpec): { entry: RouteEntry; done: Promise<R |
     barrierColor: spec.barrierColor,
     // Built once: later renders of the host then leave the route's own tree alone.
     build: () => (content ??= spec.builder()),
-    contentShown: signal(!(spec.kind === 'page' && spec.transition !== 'none' && spec.enterMs > 0)),
+    contentShown: signal(!comesInBare),
+    moving: signal(!comesInBare),
     backHandlers: [],
     settle(result) {
       if (settled) return;

@@ -129,7 +129,9 @@ function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }
     if (shown || !started) return;
     const show = () => {
       const p = entry.phase.peek();
-      if (p === 'entering' || p === 'shown') entry.contentShown.value = true;
+      if (p !== 'entering' && p !== 'shown') return;
+      entry.moving.value = true;
+      entry.contentShown.value = true;
     };
     // The transition has a start time once it runs (on the compositor, a frame or two after the tap); the
     // frame after that is the first that shows the page moved. Where nothing moves, nothing is waited for.
@@ -154,7 +156,9 @@ function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }
       show();
     };
     motion.ready.then(() => {
-      if (!done) frame = requestAnimationFrame(() => (task = setTimeout(showOnce, 0)));
+      if (done) return;
+      entry.moving.value = true;
+      frame = requestAnimationFrame(() => (task = setTimeout(showOnce, 0)));
     }, showOnce);
     return stop;
   }, [started]);
@@ -191,10 +195,12 @@ function RouteLayer({ entry, above }: { entry: RouteEntry; above: readonly Route
   };
   const modal = { ...common, role: 'dialog' as const, 'aria-modal': true };
   if (entry.info.kind === 'page') {
-    // Back in place as soon as the page over it starts to slide out.
+    // Shifts once the page over it moves, so that the tap's first frame draws only the page that comes in;
+    // back in place as soon as the page over it starts to slide out.
     const shifted = above.some((e) => {
       const p = e.phase.value;
-      return e.info.kind === 'page' && e.transition === 'rightToLeft' && p !== 'exiting' && p !== 'dropped';
+      if (e.info.kind !== 'page' || e.transition !== 'rightToLeft') return false;
+      return p === 'entering' ? e.moving.value : p !== 'exiting' && p !== 'dropped';
     });
     const slideAway = away && entry.transition === 'rightToLeft';
     // Only what changes is inline: a push then sets a few properties, not the whole layer's. In place is the
