@@ -121,7 +121,8 @@ function useStarted(entry: RouteEntry, ref: { current: HTMLElement | null }): bo
  * Builds the content of a page that comes in once it has been drawn moving. The tap is answered by the bare
  * layer (its background, no content) starting to move; the content is built in the task after the first frame
  * that shows it moved, while the page is still mostly off screen, and by the end of the transition at the
- * latest (a hidden document draws no frames). A page taken off before then is never built.
+ * latest (a hidden document draws no frames). A page taken off before then is never built. It counts as moving
+ * once its transition runs.
  */
 function useContentShown(entry: RouteEntry, ref: { current: HTMLElement | null }, started: boolean): boolean {
   const shown = entry.contentShown.value;
