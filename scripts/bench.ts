@@ -43,6 +43,10 @@ function chromiumPath(): string {
   );
 }
 
+function mean(xs: number[]): number {
+  return xs.reduce((sum, x) => sum + x, 0) / xs.length;
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)]!;
@@ -286,8 +290,26 @@ function watchTrendingRows(): void {
   requestAnimationFrame(check);
 }
 
-/** From a tap on `selector`'s element to the first frame in which a route has started to slide in. */
-function tapToMovedFrame(selector: string): Promise<number> {
+/** The display's frame interval in headless Chromium. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * The moment in the frame interval the tap of pass `pass` lands at: the passes spread their taps evenly across
+ * it, the same for a figure and its control. A tap's first moved frame comes one frame or two later by where in
+ * the interval it lands, so taps at random moments would make each median a coin toss between the two.
+ */
+const tapPhase = (pass: number) => ((pass + 0.5) / TIMED_PASSES) * FRAME_MS;
+
+/**
+ * From a tap on `selector`'s element, `phase` ms after a frame began, to the first frame in which a route has
+ * started to slide in. Frames are idle before the tap, as when a page waits for a touch.
+ */
+async function tapToMovedFrame([selector, phase, frameMs]: [string, number, number]): Promise<number> {
+  const frameAt = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const at = frameAt + Math.ceil((performance.now() + 4 - frameAt - phase) / frameMs) * frameMs + phase;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - performance.now() - 2.5)));
+  while (performance.now() < at);
   return new Promise<number>((resolve) => {
     const target = document.querySelector(selector) as HTMLElement;
     const before = new Set(document.querySelectorAll('[data-route]'));
@@ -314,6 +336,7 @@ function tapToMovedFrame(selector: string): Promise<number> {
 async function launchRun(
   browser: Browser,
   url: string,
+  phase: number,
   phone = false,
 ): Promise<{ tappable: number; slide: number; rows: number }> {
   const { context, page } = await throttled(browser);
@@ -337,7 +360,11 @@ async function launchRun(
   await card.waitFor();
   await page.waitForTimeout(1500);
   await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
-  const slide = await page.evaluate(tapToMovedFrame, '[data-bench-tap]');
+  const slide = await page.evaluate(tapToMovedFrame, ['[data-bench-tap]', phase, FRAME_MS] as [
+    string,
+    number,
+    number,
+  ]);
   const rows = await page.evaluate(() => (window as unknown as { __rowsAt?: number }).__rowsAt ?? Number.NaN);
   await context.close();
   return { tappable, slide, rows };
@@ -357,12 +384,12 @@ document.getElementById('go').onclick = () => {
 };
 </script></body></html>`;
 
-async function slideRun(browser: Browser, url: string): Promise<number> {
+async function slideRun(browser: Browser, url: string, phase: number): Promise<number> {
   const { context, page } = await throttled(browser);
   await throttle(page);
   await page.goto(url);
   await page.waitForTimeout(300);
-  const slide = await page.evaluate(tapToMovedFrame, '#go');
+  const slide = await page.evaluate(tapToMovedFrame, ['#go', phase, FRAME_MS] as [string, number, number]);
   await context.close();
   return slide;
 }
@@ -379,15 +406,17 @@ async function launch(
   const bare: number[] = [];
   for (let i = 0; i < TIMED_PASSES; i++) {
     blank.push((await firstPaint(browser, blankUrl, false)).fcp);
-    bare.push(await slideRun(browser, slideUrl));
-    phone.push(await launchRun(browser, launchUrl, true));
-    runs.push(await launchRun(browser, launchUrl));
+    bare.push(await slideRun(browser, slideUrl, tapPhase(i)));
+    phone.push(await launchRun(browser, launchUrl, tapPhase(i), true));
+    runs.push(await launchRun(browser, launchUrl, tapPhase(i)));
   }
   const tappable = median(phone.map((r) => r.tappable));
   const desktop = median(runs.map((r) => r.tappable));
-  const slide = median(phone.map((r) => r.slide));
-  const desktopSlide = median(runs.map((r) => r.slide));
-  const ratio = slide / median(bare);
+  // Means: each pass taps at its own moment of the frame interval (see `tapPhase`).
+  const slide = mean(phone.map((r) => r.slide));
+  const desktopSlide = mean(runs.map((r) => r.slide));
+  const bareSlide = mean(bare);
+  const ratio = slide / bareSlide;
   console.log(`second launch and the first tap (ads failing at once; medians of ${TIMED_PASSES})`);
   report(
     "second launch to a tappable home shell (its slide included; the host's bridge present)",
@@ -408,14 +437,14 @@ async function launch(
     true,
   );
   report(
-    `tap on "Text to video" to the first moved frame (the host's bridge present)`,
+    `tap on "Text to video" to the first moved frame (the host's bridge present; the mean of taps spread across the frame interval)`,
     `${ms(slide)} (${ratio.toFixed(2)}x)`,
-    `bare CSS slide ${ms(median(bare))}`,
+    `bare CSS slide ${ms(bareSlide)}`,
     `<= ${SLIDE_BUDGET}x`,
     ratio <= SLIDE_BUDGET,
   );
   console.log(
-    `    the same in a desktop browser, with the stand-in host: ${ms(desktopSlide)} (${(desktopSlide / median(bare)).toFixed(2)}x)`,
+    `    the same in a desktop browser, with the stand-in host: ${ms(desktopSlide)} (${(desktopSlide / bareSlide).toFixed(2)}x)`,
   );
 }
 
