@@ -304,7 +304,11 @@ const tapPhase = (pass: number) => ((pass + 0.5) / TIMED_PASSES) * FRAME_MS;
  * From a tap on `selector`'s element, `phase` ms after a frame began, to the first frame in which a route has
  * started to slide in. Frames are idle before the tap, as when a page waits for a touch.
  */
-async function tapToMovedFrame([selector, phase, frameMs]: [string, number, number]): Promise<number> {
+async function tapToMovedFrame([selector, phase, frameMs]: readonly [
+  string,
+  number,
+  number,
+]): Promise<number> {
   const frameAt = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
   await new Promise((resolve) => setTimeout(resolve, 200));
   const at = frameAt + Math.ceil((performance.now() + 4 - frameAt - phase) / frameMs) * frameMs + phase;
@@ -327,6 +331,10 @@ async function tapToMovedFrame([selector, phase, frameMs]: [string, number, numb
     requestAnimationFrame(frame);
   });
 }
+
+/** `tapToMovedFrame` in `page`, at `phase` ms into the frame interval. */
+const tapInPage = (page: Page, selector: string, phase: number) =>
+  page.evaluate(tapToMovedFrame, [selector, phase, FRAME_MS] as const);
 
 /**
  * A first launch that stores a returning user's choices, then the second launch, timed to a tappable home shell,
@@ -360,11 +368,7 @@ async function launchRun(
   await card.waitFor();
   await page.waitForTimeout(1500);
   await card.evaluate((el) => el.closest('button')?.setAttribute('data-bench-tap', ''));
-  const slide = await page.evaluate(tapToMovedFrame, ['[data-bench-tap]', phase, FRAME_MS] as [
-    string,
-    number,
-    number,
-  ]);
+  const slide = await tapInPage(page, '[data-bench-tap]', phase);
   const rows = await page.evaluate(() => (window as unknown as { __rowsAt?: number }).__rowsAt ?? Number.NaN);
   await context.close();
   return { tappable, slide, rows };
@@ -389,7 +393,7 @@ async function slideRun(browser: Browser, url: string, phase: number): Promise<n
   await throttle(page);
   await page.goto(url);
   await page.waitForTimeout(300);
-  const slide = await page.evaluate(tapToMovedFrame, ['#go', phase, FRAME_MS] as [string, number, number]);
+  const slide = await tapInPage(page, '#go', phase);
   await context.close();
   return slide;
 }

@@ -1,13 +1,11 @@
 import { useRef } from 'preact/hooks';
-import { useInSight } from './in_sight';
+import { IN_SIGHT_ONLY, useInSight } from './in_sight';
 import { styleOnce } from './style_once';
 
-// Turns only in sight (see `useInSight`); a page covered by another keeps its spinners still too.
+// Turns only in sight (see `useInSight`).
 styleOnce(
   'activity-indicator',
-  `.activity-indicator{display:block;flex:none;animation:activity-indicator-turn 1s steps(8) infinite paused}
-.activity-indicator[data-in-sight]{animation-play-state:running}
-[data-route][aria-hidden] .activity-indicator{animation-play-state:paused}
+  `.activity-indicator{display:block;flex:none;animation:activity-indicator-turn 1s steps(8) infinite}
 @keyframes activity-indicator-turn{to{transform:rotate(360deg)}}`,
 );
 
@@ -27,7 +25,7 @@ export function ActivityIndicator({ radius = 10, color = '#999' }: ActivityIndic
   return (
     <svg
       ref={ref}
-      class="activity-indicator"
+      class={`activity-indicator ${IN_SIGHT_ONLY}`}
       width={size}
       height={size}
       viewBox="-10 -10 20 20"

@@ -1,10 +1,17 @@
 import { useLayoutEffect } from 'preact/hooks';
+import { styleOnce } from './style_once';
 
-// A looping animation runs only while its element is in sight (the attribute below, and a rule of its own
-// sheet): one running anywhere, even scrolled out of a strip or on a page covered by another, has the page
-// draw a frame at every vsync, so that a tap's first frame waits for the next vsync instead of being drawn at
-// once, and the phone never idles.
+// A looping animation runs only while its element is in sight: one running anywhere, even scrolled out of a
+// strip or on a page covered by another, has the page draw a frame at every vsync, so that a tap's first frame
+// waits for the next vsync instead of being drawn at once, and the phone never idles.
+/** The class of an element whose animation runs only while `useInSight` sees it. */
+export const IN_SIGHT_ONLY = 'in-sight-only';
 const IN_SIGHT = 'data-in-sight';
+
+styleOnce(
+  'in-sight',
+  `.${IN_SIGHT_ONLY}:not([${IN_SIGHT}]),[data-route][aria-hidden] .${IN_SIGHT_ONLY}{animation-play-state:paused}`,
+);
 
 let sight: IntersectionObserver | null | undefined;
 
